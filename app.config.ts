@@ -1,0 +1,67 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Firebase service files are settings: real builds point these at the project's own files.
+const googleServicesFile =
+  process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.json';
+const googleServiceInfoPlist =
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'VelastraServiceCenter',
+  slug: 'velastra-service-center',
+  scheme: undefined,
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: 'com.velastra.servicecenter',
+    supportsTablet: false,
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  android: {
+    package: 'com.velastra.servicecenter',
+    googleServicesFile,
+    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-status-bar',
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    '@react-native-community/datetimepicker',
+    ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for photos and barcodes.' },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to pick photos of your machines.',
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take photos of your machines.',
+      },
+    ],
+    [
+      'expo-location',
+      {
+        // The position is only read while the app is open.
+        locationWhenInUsePermission:
+          'Allow $(PRODUCT_NAME) to read your location for service visits.',
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    ['expo-notifications', { defaultChannel: 'high-priority' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
+  extra: {
+    appName: { name: 'VelastraServiceCenter', displayName: 'VelastraServiceCenter' },
+  },
+});

@@ -1,0 +1,45 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FONT_SOURCES } from '@/constants/fontSources';
+import { ThemeProvider } from '@/core/preferences';
+import { Firebase } from '@/core/push';
+import { persistor, store } from '@/core/store/store';
+
+import { checkAndRequestPermissions } from './checkAndRequestPermissions';
+import { Routes } from './navigation/Routes';
+import { queryClient } from './queryClient';
+import { SafeAreaView } from './SafeAreaView';
+import { WebAlertHost } from './WebAlertHost';
+
+export function App() {
+  const [fontsLoaded] = useFonts(FONT_SOURCES);
+
+  useEffect(() => {
+    void SplashScreen.hideAsync();
+    void checkAndRequestPermissions();
+    void Firebase.Notification.start();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <SafeAreaProvider>
+          <SafeAreaView>
+            <QueryClientProvider client={queryClient}>
+              <ThemeProvider>{fontsLoaded ? <Routes /> : null}</ThemeProvider>
+            </QueryClientProvider>
+          </SafeAreaView>
+          <Toast />
+          <WebAlertHost />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

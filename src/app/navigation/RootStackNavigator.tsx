@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { useAppTheme } from '@/core/theme';
+import { AuthStackNavigator } from '@/features/auth';
+import { CustomerBottomTabNavigator, MachineStackNavigator } from '@/features/customer';
+import { OnboardingScreen } from '@/features/onboarding';
+import { TechnicianBottomTabNavigator } from '@/features/staff';
+
+import { getInitialRouteName } from './getInitialRouteName';
+import type { RootStackParamList } from './types';
+import { useGlobalScreenOptions } from './useGlobalScreenOptions';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStackNavigator() {
+  const user = useAppSelector((state) => state.user);
+  // Decided once per start; later moves are explicit resets.
+  const [initialRouteName] = useState(() => getInitialRouteName(user));
+  const theme = useAppTheme();
+  const screenOptions = { ...useGlobalScreenOptions(), headerShown: false };
+
+  return (
+    <>
+      <StatusBar
+        barStyle={theme.dark ? 'light-content' : 'dark-content'}
+        backgroundColor={theme.colors.background}
+      />
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+        <Stack.Screen name="Auth" component={AuthStackNavigator} />
+        <Stack.Screen name="CustomerHome" component={CustomerBottomTabNavigator} />
+        <Stack.Screen name="TechnicianHome" component={TechnicianBottomTabNavigator} />
+        <Stack.Screen name="Machine" component={MachineStackNavigator} />
+      </Stack.Navigator>
+    </>
+  );
+}

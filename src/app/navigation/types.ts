@@ -1,0 +1,77 @@
+import type {
+  NavigationState,
+  NavigatorScreenParams,
+  PartialState,
+} from '@react-navigation/native';
+
+/** A whole root state to return to instead of going back one step. */
+export type ResetState = NavigationState | PartialState<NavigationState>;
+
+export interface WithResetState {
+  resetState?: ResetState;
+}
+
+export type AuthStackParamList = {
+  Login: undefined;
+};
+
+export type CustomerBookingStackParamList = {
+  Booking: undefined;
+  BookingDetail: { bookingId: number | string } & WithResetState;
+};
+
+export type CustomerServiceStackParamList = {
+  Service: undefined;
+};
+
+export type CustomerProfileStackParamList = {
+  Profile: undefined;
+  Location: WithResetState | undefined;
+};
+
+export type CustomerTabParamList = {
+  DashboardTab: undefined;
+  BookingTab: NavigatorScreenParams<CustomerBookingStackParamList> | undefined;
+  ServiceTab: NavigatorScreenParams<CustomerServiceStackParamList> | undefined;
+  NotificationsTab: undefined;
+  ProfileTab: NavigatorScreenParams<CustomerProfileStackParamList> | undefined;
+};
+
+export type StaffBookingStackParamList = {
+  Booking: undefined;
+  BookingDetail: { bookingId: number | string; bookingCode?: string } & WithResetState;
+  EditCustomerData: undefined;
+};
+
+export type StaffProfileStackParamList = {
+  Profile: undefined;
+};
+
+export type TechnicianTabParamList = {
+  DashboardTab: undefined;
+  BookingTab: NavigatorScreenParams<StaffBookingStackParamList> | undefined;
+  NotificationsTab: undefined;
+  ProfileTab: NavigatorScreenParams<StaffProfileStackParamList> | undefined;
+};
+
+export type MachineStackParamList = {
+  AddMachine: undefined;
+};
+
+export type RootStackParamList = {
+  Onboarding: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  CustomerHome: NavigatorScreenParams<CustomerTabParamList> | undefined;
+  TechnicianHome: NavigatorScreenParams<TechnicianTabParamList> | undefined;
+  Machine: NavigatorScreenParams<MachineStackParamList> | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

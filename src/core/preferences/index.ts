@@ -1,0 +1,1 @@
+export { ThemeProvider, useTheme, type Language, type ThemeContextValue } from './ThemeProvider';

@@ -1,0 +1,1 @@
+export { AuthStackNavigator } from './AuthStackNavigator';

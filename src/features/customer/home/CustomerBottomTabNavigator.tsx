@@ -1,0 +1,58 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type {
+  CustomerBookingStackParamList,
+  CustomerProfileStackParamList,
+  CustomerServiceStackParamList,
+  CustomerTabParamList,
+} from '@/app/navigation/types';
+import { useGlobalScreenOptions } from '@/app/navigation/useGlobalScreenOptions';
+
+const Tab = createBottomTabNavigator<CustomerTabParamList>();
+const BookingStack = createNativeStackNavigator<CustomerBookingStackParamList>();
+const ServiceStack = createNativeStackNavigator<CustomerServiceStackParamList>();
+const ProfileStack = createNativeStackNavigator<CustomerProfileStackParamList>();
+
+// A tab's first screen has no back control.
+const tabRoot = { headerLeft: () => null } as const;
+
+function BookingStackNavigator() {
+  return (
+    <BookingStack.Navigator screenOptions={useGlobalScreenOptions()}>
+      <BookingStack.Screen name="Booking" component={PlaceholderScreen} options={tabRoot} />
+      <BookingStack.Screen name="BookingDetail" component={PlaceholderScreen} />
+    </BookingStack.Navigator>
+  );
+}
+
+function ServiceStackNavigator() {
+  return (
+    <ServiceStack.Navigator screenOptions={useGlobalScreenOptions()}>
+      <ServiceStack.Screen name="Service" component={PlaceholderScreen} options={tabRoot} />
+    </ServiceStack.Navigator>
+  );
+}
+
+function ProfileStackNavigator() {
+  return (
+    <ProfileStack.Navigator screenOptions={useGlobalScreenOptions()}>
+      <ProfileStack.Screen name="Profile" component={PlaceholderScreen} options={tabRoot} />
+      <ProfileStack.Screen name="Location" component={PlaceholderScreen} />
+    </ProfileStack.Navigator>
+  );
+}
+
+/** The customer's home: five tabs, each a placeholder until its screens are built. */
+export function CustomerBottomTabNavigator() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="DashboardTab" component={PlaceholderScreen} />
+      <Tab.Screen name="BookingTab" component={BookingStackNavigator} />
+      <Tab.Screen name="ServiceTab" component={ServiceStackNavigator} />
+      <Tab.Screen name="NotificationsTab" component={PlaceholderScreen} />
+      <Tab.Screen name="ProfileTab" component={ProfileStackNavigator} />
+    </Tab.Navigator>
+  );
+}

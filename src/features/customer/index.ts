@@ -1,0 +1,2 @@
+export { CustomerBottomTabNavigator } from './home/CustomerBottomTabNavigator';
+export { MachineStackNavigator } from './machine/MachineStackNavigator';

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { MachineStackParamList } from '@/app/navigation/types';
+import { useGlobalScreenOptions } from '@/app/navigation/useGlobalScreenOptions';
+
+const Stack = createNativeStackNavigator<MachineStackParamList>();
+
+/** The machine form, opened on top of the customer home and left by going back. */
+export function MachineStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={useGlobalScreenOptions()}>
+      <Stack.Screen name="AddMachine" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as OnboardingScreen } from '@/app/navigation/PlaceholderScreen';

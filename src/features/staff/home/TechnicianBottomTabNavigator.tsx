@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type {
+  StaffBookingStackParamList,
+  StaffProfileStackParamList,
+  TechnicianTabParamList,
+} from '@/app/navigation/types';
+import { useGlobalScreenOptions } from '@/app/navigation/useGlobalScreenOptions';
+
+const Tab = createBottomTabNavigator<TechnicianTabParamList>();
+const BookingStack = createNativeStackNavigator<StaffBookingStackParamList>();
+const ProfileStack = createNativeStackNavigator<StaffProfileStackParamList>();
+
+const tabRoot = { headerLeft: () => null } as const;
+
+function BookingStackNavigator() {
+  return (
+    <BookingStack.Navigator screenOptions={useGlobalScreenOptions()}>
+      <BookingStack.Screen name="Booking" component={PlaceholderScreen} options={tabRoot} />
+      <BookingStack.Screen name="BookingDetail" component={PlaceholderScreen} />
+      <BookingStack.Screen name="EditCustomerData" component={PlaceholderScreen} />
+    </BookingStack.Navigator>
+  );
+}
+
+function ProfileStackNavigator() {
+  return (
+    <ProfileStack.Navigator screenOptions={useGlobalScreenOptions()}>
+      <ProfileStack.Screen name="Profile" component={PlaceholderScreen} options={tabRoot} />
+    </ProfileStack.Navigator>
+  );
+}
+
+/** The staff home: four tabs, each a placeholder until its screens are built. */
+export function TechnicianBottomTabNavigator() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="DashboardTab" component={PlaceholderScreen} />
+      <Tab.Screen name="BookingTab" component={BookingStackNavigator} />
+      <Tab.Screen name="NotificationsTab" component={PlaceholderScreen} />
+      <Tab.Screen name="ProfileTab" component={ProfileStackNavigator} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { TechnicianBottomTabNavigator } from './home/TechnicianBottomTabNavigator';
