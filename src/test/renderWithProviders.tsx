@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { MyDarkTheme, MyLightTheme } from '@/constants';
+import { createQueryClient } from '@/core/queryClient';
+import { ThemeProvider } from '@/core/preferences';
+import { store } from '@/core/store/store';
+import { initialUserState, userSlice, type UserState } from '@/core/store/userSlice';
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A cache client for one test: the app's settings, kept alive so Jest can exit cleanly. */
+export const createTestQueryClient = () => createQueryClient({ queries: { gcTime: Infinity } });
+
+/** Puts the session store in a known state (the app's one store, which the HTTP client reads). */
+export function setSession(user: Partial<UserState> = {}) {
+  const next = { ...initialUserState, ...user };
+  store.dispatch(userSlice.actions.setToken(next.token));
+  store.dispatch(userSlice.actions.setRoleId(next.roleId));
+  store.dispatch(userSlice.actions.setVerifiedUser(next.verifiedUser));
+  store.dispatch(userSlice.actions.setOnboarded(next.onboarded));
+  store.dispatch(userSlice.actions.setUserType(next.userType));
+}
+
+interface Options {
+  queryClient?: QueryClient;
+  dark?: boolean;
+  /** Wrap in a navigation container (off for trees that bring their own, like `Routes`). */
+  withNavigation?: boolean;
+}
+
+/** Renders a tree with the app's providers: store, safe area, cache, preferences, navigation. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { queryClient = createTestQueryClient(), dark = false, withNavigation = true }: Options = {},
+) {
+  const content = withNavigation ? (
+    <NavigationContainer ref={navigationRef} theme={dark ? MyDarkTheme : MyLightTheme}>
+      {ui}
+    </NavigationContainer>
+  ) : (
+    ui
+  );
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>{content}</ThemeProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...utils, queryClient };
+}
