@@ -1,2 +1,3 @@
 export * from './selectors';
 export * from './upload';
+export * from './form';

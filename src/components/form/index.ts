@@ -1,0 +1,3 @@
+export { FieldShell, type FieldShellProps } from './FieldShell';
+export { FieldValueText } from './FieldValueText';
+export { errorMessageOf, textOf, useBoundField } from './useBoundField';
