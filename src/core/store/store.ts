@@ -16,7 +16,8 @@ import { userSlice } from './userSlice';
 const rootReducer = combineReducers({ user: userSlice.reducer });
 
 const persistedReducer = persistReducer(
-  { key: 'root', storage: secureStorage, whitelist: ['user'] },
+  // No restore time-out: a slow keychain must not start the app signed out.
+  { key: 'root', storage: secureStorage, whitelist: ['user'], timeout: 0 },
   rootReducer,
 );
 
