@@ -1,0 +1,5 @@
+/** A position read from the device, in degrees. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}

@@ -1,0 +1,2 @@
+/** The part's MIME type when the picker gives none. */
+export const DEFAULT_IMAGE_TYPE = 'image/jpeg';
