@@ -1,12 +1,8 @@
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
+export { useTranslation } from 'react-i18next';
 
-// Skeleton set-up: the full tables and device language come with the translation work.
-void i18n.use(initReactI18next).init({
-  lng: 'id',
-  fallbackLng: 'id',
-  resources: { en: { translation: {} }, id: { translation: {} } },
-  interpolation: { escapeValue: false },
-});
-
-export { i18n };
+export { i18n, LANGUAGE_CHANGED } from './i18n';
+export { en, id } from './resources';
+export { t } from './t';
+export type { Translations, TxKey, TxValues } from './types';
+export { useLanguageChanged } from './useLanguageChanged';
+export { useRebuildOnLanguageChange } from './useRebuildOnLanguageChange';
