@@ -1,7 +1,17 @@
-// Placeholder set: the full icon table replaces this file.
-const arrowLeft = (color: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M15 5l-7 7 7 7" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+import { DETAIL_ICONS } from './icons/detailIcons';
+import { FIXED_ICONS } from './icons/fixedIcons';
+import { NAV_ICONS } from './icons/navIcons';
+import { ROW_ICONS } from './icons/rowIcons';
 
+export type { ColoredIcon } from './icons/svg';
+
+/**
+ * The app's icons as SVG text for `SvgXml`. Coloured entries are functions of one colour so
+ * callers can draw them in a theme role; the others carry their own colours.
+ */
 export const ICONS = {
-  navIcnArrowLeft: arrowLeft,
+  ...NAV_ICONS,
+  ...ROW_ICONS,
+  ...DETAIL_ICONS,
+  ...FIXED_ICONS,
 };
