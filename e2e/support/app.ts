@@ -1,0 +1,76 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { serveStatic } from './staticServer';
+
+/** The web export the browser tests run against (built by `npm run export:e2e`). */
+export const WEB_EXPORT = resolve(__dirname, '../../dist/web-e2e');
+/** The fake back end's port that the e2e export was built against. */
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
+
+const PHONE = { width: 390, height: 844 };
+
+export interface AppUnderTest {
+  /** A fresh browser profile at a phone-sized viewport, with the console captured. */
+  open(options?: { colorScheme?: 'light' | 'dark'; locale?: string }): Promise<Page>;
+  /** Everything the pages printed to the console so far. */
+  consoleLines(): string[];
+}
+
+/** Starts the static server and Chromium once per test file, and stops both after it. */
+export function setupBrowserApp(): AppUnderTest {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof serveStatic>>;
+  const contexts: BrowserContext[] = [];
+  const lines: string[] = [];
+
+  before(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found (see README)');
+    if (!existsSync(WEB_EXPORT))
+      throw new Error(`No web export at ${WEB_EXPORT}: run npm run export:e2e`);
+    server = await serveStatic(WEB_EXPORT);
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  after(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser?.close();
+    await server?.close();
+  });
+
+  return {
+    async open({ colorScheme = 'light', locale = 'en-US' } = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        colorScheme,
+        locale,
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('console', (message) => lines.push(message.text()));
+      page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+      await page.goto(server.url);
+      return page;
+    },
+    consoleLines: () => [...lines],
+  };
+}
