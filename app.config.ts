@@ -1,5 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import withRegisteredAppName from './config/withRegisteredAppName';
+
+const APP_NAME = 'VelastraServiceCenter';
+
 // Firebase service files are settings: real builds point these at the project's own files.
 const googleServicesFile =
   process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.json';
@@ -8,9 +12,8 @@ const googleServiceInfoPlist =
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'VelastraServiceCenter',
+  name: APP_NAME,
   slug: 'velastra-service-center',
-  scheme: undefined,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
@@ -60,8 +63,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [withRegisteredAppName, APP_NAME],
   ],
   extra: {
-    appName: { name: 'VelastraServiceCenter', displayName: 'VelastraServiceCenter' },
+    appName: { name: APP_NAME, displayName: APP_NAME },
   },
 });
