@@ -25,9 +25,10 @@ describe('lookup', () => {
     expect(t('saveLabel')).toBe('Simpan');
   });
 
-  it('inserts placeholder values unescaped', () => {
-    expect(t('registerFormValidation.required', { field: 'Tom & <Jerry> "Co"' })).toBe(
-      'Tom & <Jerry> "Co" is required',
+  it('inserts placeholder values as they are: nothing escaped, nothing read into them', () => {
+    const field = 'Tom & <Jerry> "Co" $& {{min}}';
+    expect(t('registerFormValidation.min', { field, min: 8 })).toBe(
+      `${field} must be at least 8 characters`,
     );
   });
 });

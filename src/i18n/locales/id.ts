@@ -234,7 +234,7 @@ export const id: Translations = {
   },
   serviceScheduleFields: {
     date: 'Tanggal',
-    time: 'Waktu',
+    time: 'Jam',
     location: 'Lokasi',
     issue: 'Kendala',
     issuePlaceHolder: 'Jelaskan kendala mesin Anda',
@@ -482,7 +482,7 @@ export const id: Translations = {
       },
       ScheduleFields: {
         Date: 'Tanggal',
-        Time: 'Waktu',
+        Time: 'Jam',
         Location: 'Lokasi',
         Issue: 'Kendala',
         IssuePlaceHolder: 'Jelaskan kendala mesin Anda',
