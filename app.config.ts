@@ -10,7 +10,10 @@ const googleServicesFile =
 const googleServiceInfoPlist =
   process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withRegisteredAppName(appConfig(config), APP_NAME);
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: APP_NAME,
   slug: 'velastra-service-center',
@@ -63,7 +66,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    [withRegisteredAppName, APP_NAME],
   ],
   extra: {
     appName: { name: APP_NAME, displayName: APP_NAME },

@@ -26,7 +26,7 @@ function TestStack() {
   );
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // The hardware key's current listener, as the focused screen registered it.
 let hardwareBack: (() => boolean | null | undefined) | undefined;
