@@ -17,3 +17,12 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// Safe-area insets come from a native view; the library's own stand-in reports zero insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The gesture handler's native module: its own Jest set-up provides the stand-ins.
+require('react-native-gesture-handler/jestSetup');
