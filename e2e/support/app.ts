@@ -14,9 +14,16 @@ export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
 
 const PHONE = { width: 390, height: 844 };
 
+export interface OpenOptions {
+  colorScheme?: 'light' | 'dark';
+  locale?: string;
+  /** Granted up front unless a test wants the refusals; Chromium's fake camera serves them. */
+  permissions?: string[];
+}
+
 export interface AppUnderTest {
   /** A fresh browser profile at a phone-sized viewport, with the console captured. */
-  open(options?: { colorScheme?: 'light' | 'dark'; locale?: string }): Promise<Page>;
+  open(options?: OpenOptions): Promise<Page>;
   /** Everything the pages printed to the console so far. */
   consoleLines(): string[];
 }
@@ -44,6 +51,8 @@ export function setupBrowserApp(): AppUnderTest {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     });
   });
@@ -55,7 +64,11 @@ export function setupBrowserApp(): AppUnderTest {
   });
 
   return {
-    async open({ colorScheme = 'light', locale = 'en-US' } = {}) {
+    async open({
+      colorScheme = 'light',
+      locale = 'en-US',
+      permissions = ['camera', 'geolocation'],
+    }: OpenOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 2,
@@ -63,6 +76,8 @@ export function setupBrowserApp(): AppUnderTest {
         hasTouch: true,
         colorScheme,
         locale,
+        permissions,
+        geolocation: { latitude: -6.2, longitude: 106.816 },
       });
       contexts.push(context);
       const page = await context.newPage();
