@@ -1,0 +1,4 @@
+export { getBookingStatus, useBookingStatus } from './getBookingStatus';
+export { ServiceStatus, ServiceStatusKey } from './ServiceStatus';
+export { ALL_STATUSES, findStatusSegment, type StatusSegment } from './StatusSegment';
+export { isCustomer, UserType } from './UserType';
