@@ -1,0 +1,31 @@
+import { http, HttpResponse } from 'msw';
+
+import { authHandlers } from './auth';
+import { branchHandlers } from './branch';
+import { customerHandlers } from './customer';
+import { regionHandlers } from './region';
+import { storageHandlers } from './storage';
+import { controlHandler } from '../control';
+
+const unknownEndpoint = http.all('*/api/*', ({ request }) =>
+  HttpResponse.json(
+    {
+      data_header: {
+        message: `No such endpoint: ${request.method} ${new URL(request.url).pathname}`,
+      },
+      data_body: null,
+    },
+    { status: 404 },
+  ),
+);
+
+/** Every route of the fake, the test controls first and the unknown-endpoint answer last. */
+export const handlers = [
+  controlHandler,
+  ...authHandlers,
+  ...customerHandlers,
+  ...regionHandlers,
+  ...branchHandlers,
+  ...storageHandlers,
+  unknownEndpoint,
+];
