@@ -1,3 +1,9 @@
 export * from './selectors';
 export * from './upload';
 export * from './form';
+export * from './styles';
+export { BackButton } from '@/app/navigation/BackButton';
+export { SafeAreaView } from '@/app/SafeAreaView';
+export { Button, type ButtonProps } from './Button';
+export { FooterIndicator } from './FooterIndicator';
+export { SearchBar, type SearchBarProps } from './SearchBar';

@@ -1,0 +1,2 @@
+export { DefaultStyleSheet } from './DefaultStyleSheet';
+export { GlobalStyleSheet } from './GlobalStyleSheet';
