@@ -1,6 +1,6 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import { ICONS } from '@/constants';
+import { ICONS, IMAGES } from '@/constants';
 
 type Paint = 'fill' | 'stroke';
 type Attributes = Record<string, string>;
@@ -200,5 +200,38 @@ describe('ICONS', () => {
   it('keeps the upper marks of icnScanBardoce dark when drawn white', () => {
     const { nodes } = parse(ICONS.icnScanBardoce('#FFFFFF'));
     expect(paintsOf(nodes)).toEqual(new Set(['#FFFFFF', '#081A4A']));
+  });
+});
+
+describe('IMAGES', () => {
+  it('resolves every picture under its exact key', () => {
+    expect(Object.keys(IMAGES).sort()).toEqual(
+      [
+        'onboardingSlide1',
+        'onboardingSlide2',
+        'onboardingSlide3',
+        'onboardingBackgroundContent',
+        'logo',
+        'logoCompany',
+        'userAvatar',
+        'logoWhite',
+        'logoVoAlt',
+        'logoVo',
+        'forgetPassword',
+        'otpConfirm',
+        'accountCreated',
+        'deafultPrinter',
+        'serviceCreated',
+        'bookingCancel',
+        'vectorDashboard',
+        'banner',
+        'noData',
+        'scanBarcodeFrame',
+        'bannerOne',
+        'bannerTwo',
+        'bannerThree',
+      ].sort(),
+    );
+    Object.values(IMAGES).forEach((source) => expect(source).toBeDefined());
   });
 });
