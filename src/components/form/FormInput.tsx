@@ -53,18 +53,18 @@ export function FormInput({
     >
       <TextInput
         placeholderTextColor={colors.placeHolder}
-        keyboardType={keyboardType}
         accessibilityLabel={label}
+        numberOfLines={multiline ? 4 : 1}
+        textAlignVertical={multiline ? 'top' : 'center'}
         {...inputProps}
-        // The binding comes last: nothing passed through may replace it.
-        value={formatSeparator && text !== '' ? groupThousands(text) : text}
-        onChangeText={onChangeText}
+        keyboardType={keyboardType}
         editable={editable}
         secureTextEntry={secureTextEntry && !shown}
         multiline={multiline}
-        numberOfLines={multiline ? 4 : 1}
-        textAlignVertical={multiline ? 'top' : 'center'}
         style={[styles.input, multiline && styles.multilineInput, inputProps.style]}
+        // The binding comes last: nothing passed through may replace it.
+        value={formatSeparator && text !== '' ? groupThousands(text) : text}
+        onChangeText={onChangeText}
       />
       {secureTextEntry && (
         <Pressable
