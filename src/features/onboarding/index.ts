@@ -1,1 +1,2 @@
-export { OnboardingScreen } from './OnboardingScreen';
+export { Onboarding as OnboardingScreen } from './Onboarding';
+export { getOnboardingData } from './getOnboardingData';

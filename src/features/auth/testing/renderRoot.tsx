@@ -1,0 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
+import { MyLightTheme } from '@/constants';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+/** The app's navigation tree as the root component mounts it, with the toast host. */
+export function renderRoot() {
+  return renderWithProviders(
+    <>
+      <NavigationContainer ref={navigationRef} theme={MyLightTheme}>
+        <RootStackNavigator />
+      </NavigationContainer>
+      <Toast />
+    </>,
+    { withNavigation: false },
+  );
+}
+
+/** The names of the routes in the root navigator and, below the top one, its stack. */
+export function currentRoutes() {
+  const root = navigationRef.getRootState();
+  if (!root) return { root: [], stack: [] };
+  const top = root.routes[root.index ?? root.routes.length - 1];
+  const nested = top.state?.routes.map((route) => route.name) ?? [];
+  return { root: root.routes.map((route) => route.name), stack: nested };
+}

@@ -1,1 +1,0 @@
-export { PlaceholderScreen as OnboardingScreen } from '@/app/navigation/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { OnboardingSlides } from './OnboardingSlides';
