@@ -1,3 +1,6 @@
+// Dates are local: tests run in the users' time zone, where a UTC slip would show as a day's shift.
+process.env.TZ = 'Asia/Jakarta';
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
