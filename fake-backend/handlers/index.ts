@@ -1,10 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
+import { adminHandlers } from './admin';
+import { adminServiceHandlers } from './adminService';
 import { authHandlers } from './auth';
 import { branchHandlers } from './branch';
 import { customerHandlers } from './customer';
+import { inboxHandlers } from './inbox';
+import { machineHandlers } from './machine';
+import { masterMachineHandlers } from './masterMachine';
 import { regionHandlers } from './region';
+import { serviceHandlers } from './service';
 import { storageHandlers } from './storage';
+import { uploadHandlers } from './upload';
 import { controlHandler } from '../control';
 
 const unknownEndpoint = http.all('*/api/*', ({ request }) =>
@@ -26,6 +33,13 @@ export const handlers = [
   ...customerHandlers,
   ...regionHandlers,
   ...branchHandlers,
+  ...adminHandlers,
+  ...uploadHandlers,
+  ...masterMachineHandlers,
+  ...machineHandlers,
+  ...serviceHandlers,
+  ...inboxHandlers,
+  ...adminServiceHandlers,
   ...storageHandlers,
   unknownEndpoint,
 ];
