@@ -1,0 +1,30 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '@/core/store/store';
+import { createTestQueryClient } from '@/test/renderWithProviders';
+
+/** Runs a data-access hook with the app's store (the HTTP client reads its token) and a fresh cache. */
+export function renderServiceHook<TResult, TProps>(
+  hook: (props: TProps) => TResult,
+  options: { initialProps?: TProps } = {},
+) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return { ...renderHook(hook, { wrapper, ...options }), queryClient };
+}
+
+/** The HTTP client logs every request; keep test output to what fails. */
+export function quietLogs() {
+  beforeEach(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
