@@ -1,8 +1,11 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { control } from '../../fake-backend/control';
+import { startFakeBackendServer } from '../../fake-backend/httpServer';
 
 import { findChromium } from './chromium';
 import { serveStatic } from './staticServer';
@@ -26,12 +29,15 @@ export interface AppUnderTest {
   open(options?: OpenOptions): Promise<Page>;
   /** Everything the pages printed to the console so far. */
   consoleLines(): string[];
+  /** The fake back end the export talks to, reset to its seed before each test. */
+  backend: typeof control;
 }
 
-/** Starts the static server and Chromium once per test file, and stops both after it. */
+/** Starts the fake back end, the static server and Chromium per test file; stops them after. */
 export function setupBrowserApp(): AppUnderTest {
   let browser: Browser;
   let server: Awaited<ReturnType<typeof serveStatic>>;
+  let backend: Awaited<ReturnType<typeof startFakeBackendServer>>;
   const contexts: BrowserContext[] = [];
   const lines: string[] = [];
 
@@ -41,6 +47,7 @@ export function setupBrowserApp(): AppUnderTest {
     if (!existsSync(WEB_EXPORT))
       throw new Error(`No web export at ${WEB_EXPORT}: run npm run export:e2e`);
     server = await serveStatic(WEB_EXPORT);
+    backend = await startFakeBackendServer({ port: E2E_BACKEND_PORT });
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -57,10 +64,13 @@ export function setupBrowserApp(): AppUnderTest {
     });
   });
 
+  beforeEach(() => control.reset());
+
   after(async () => {
     await Promise.all(contexts.map((context) => context.close()));
     await browser?.close();
     await server?.close();
+    await backend?.close();
   });
 
   return {
@@ -87,5 +97,6 @@ export function setupBrowserApp(): AppUnderTest {
       return page;
     },
     consoleLines: () => [...lines],
+    backend: control,
   };
 }
