@@ -1,0 +1,89 @@
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, Text } from 'react-native';
+import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
+
+import { FooterIndicator } from '@/components/FooterIndicator';
+import { SearchBar } from '@/components/SearchBar';
+import { useStyles } from '@/core/theme';
+
+import { createStyles } from './selectorStyles';
+
+/** What a selector's list query gives the sheet. */
+export interface SelectorList<TItem> {
+  items: TItem[];
+  hasNextPage?: boolean;
+  isFetchingNextPage?: boolean;
+  /** Absent for a list that is not paged. */
+  loadMore?: () => void;
+}
+
+/** What a selector puts in its sheet. */
+export interface SelectorSheetContent<TItem> {
+  title: string;
+  /** Without it the sheet has no search bar. */
+  searchPlaceholder?: string;
+  onSearch?: (text: string) => void;
+  list: SelectorList<TItem>;
+  keyOf: (item: TItem) => string;
+  renderRow: (item: TItem) => ReactNode;
+}
+
+interface Props<TItem> extends SelectorSheetContent<TItem> {
+  sheetRef: RefObject<ActionSheetRef | null>;
+  onChoose: (item: TItem) => void;
+  testID?: string;
+}
+
+/** The bottom sheet of a selector: title, search bar and the list, half the screen high. */
+export function SelectorSheet<TItem>({
+  sheetRef,
+  title,
+  searchPlaceholder,
+  onSearch,
+  list,
+  keyOf,
+  renderRow,
+  onChoose,
+  testID,
+}: Props<TItem>) {
+  const styles = useStyles(createStyles);
+  const { items, hasNextPage, isFetchingNextPage, loadMore } = list;
+
+  return (
+    <ActionSheet
+      ref={sheetRef}
+      gestureEnabled
+      containerStyle={styles.sheet}
+      indicatorStyle={styles.grabBar}
+      testIDs={{ sheet: testID }}
+    >
+      <Text style={styles.title}>{title}</Text>
+      {searchPlaceholder !== undefined && (
+        <SearchBar
+          placeholder={searchPlaceholder}
+          containerStyle={styles.searchBar}
+          onChangeText={(text) => onSearch?.(text)}
+        />
+      )}
+      <FlatList
+        testID={testID && `${testID}-list`}
+        style={styles.list}
+        data={items}
+        keyExtractor={(item, index) => `${keyOf(item)}:${index}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onChoose(item)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            {renderRow(item)}
+          </Pressable>
+        )}
+        onEndReachedThreshold={0.3}
+        onEndReached={loadMore && (() => hasNextPage && loadMore())}
+        ListFooterComponent={loadMore && isFetchingNextPage ? <FooterIndicator /> : null}
+      />
+    </ActionSheet>
+  );
+}
