@@ -26,3 +26,13 @@ jest.mock(
 
 // The gesture handler's native module: its own Jest set-up provides the stand-ins.
 require('react-native-gesture-handler/jestSetup');
+
+// Firebase messaging is native only: a stand-in that gives a device token and no messages.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-device-token'),
+  onMessage: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+  requestPermission: jest.fn(async () => 1),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));

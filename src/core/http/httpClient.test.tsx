@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
-import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { renderWithProviders, setSession } from '@/test/renderWithProviders';
 import { store } from '@/core/store/store';
 
@@ -109,6 +109,9 @@ describe('httpClient', () => {
 
   it('on 401 shows the message, returns to login and keeps the session', async () => {
     setSession({ token: 'staff-token', userType: 'ADMIN', roleId: 3, onboarded: true });
+    // Loaded here: the app's screens load the client, which must see this server's origin.
+    const { RootStackNavigator } =
+      require('@/app/navigation/RootStackNavigator') as typeof import('@/app/navigation/RootStackNavigator');
     renderWithProviders(<RootStackNavigator />);
     expect(await screen.findByTestId('placeholder-DashboardTab')).toBeOnTheScreen();
 
@@ -117,7 +120,8 @@ describe('httpClient', () => {
     });
 
     expect(toast.mock.calls[0][0]).toMatchObject({ text1: 'Session expired' });
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(store.getState().user).toMatchObject({
       token: 'staff-token',
       userType: 'ADMIN',

@@ -37,6 +37,7 @@ export function onResponseError(error: AxiosError) {
   return Promise.reject(response.data);
 }
 
+// eslint-disable-next-line import/no-named-as-default-member -- axios's documented factory
 const instance = axios.create({ baseURL: config.baseURL, timeout: TIMEOUT_MS });
 
 instance.interceptors.request.use(onRequest, (error) => Promise.reject(error));
