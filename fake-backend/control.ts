@@ -10,6 +10,8 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   /** Parsed JSON, the fields of a multipart form (files as {name, type, size}), or undefined. */
   body: unknown;
+  /** Status of the answer, once given (in-process runs). */
+  status?: number;
 }
 
 export interface FailureOptions {
@@ -29,6 +31,7 @@ export interface FailureOptions {
 }
 
 const recorded: RecordedRequest[] = [];
+const recordedById = new Map<string, RecordedRequest>();
 let failures: { path: string; options: FailureOptions }[] = [];
 
 const queryOf = (url: URL) => {
@@ -61,15 +64,17 @@ async function bodyOf(request: Request): Promise<unknown> {
 const isBackendPath = (path: string) => path.startsWith('/api/') || path.startsWith('/storage/');
 
 /** Records every request and answers the failures that tests asked for; runs before the routes. */
-export const controlHandler = http.all('*', async ({ request }) => {
+export const controlHandler = http.all('*', async ({ request, requestId }) => {
   const url = new URL(request.url);
   if (!isBackendPath(url.pathname)) return undefined;
-  recorded.push({
+  const entry: RecordedRequest = {
     method: request.method,
     path: url.pathname,
     query: queryOf(url),
     body: await bodyOf(request.clone()),
-  });
+  };
+  recorded.push(entry);
+  recordedById.set(requestId, entry);
   const index = failures.findIndex(
     ({ path, options }) =>
       (!options.method || options.method.toUpperCase() === request.method) &&
@@ -101,11 +106,19 @@ export const controlHandler = http.all('*', async ({ request }) => {
   );
 });
 
+/** Notes the status of the answer given to a recorded request. */
+export function noteAnswer(requestId: string, status: number) {
+  const entry = recordedById.get(requestId);
+  if (entry) entry.status = status;
+  recordedById.delete(requestId);
+}
+
 /** What tests and local runs may do with the fake; never reachable from the app's bundle. */
 export const control = {
   reset() {
     resetState();
     recorded.length = 0;
+    recordedById.clear();
     failures = [];
   },
   /** Adds records (same id or code: replaced) and merges maps; or runs a function on the state. */
@@ -133,7 +146,7 @@ export const control = {
     }
   },
   state: () => db(),
-  requests: (): RecordedRequest[] => [...recorded],
+  requests: (): RecordedRequest[] => recorded.map((entry) => ({ ...entry })),
   /** The next request of `path` (an msw path, `:id` segments allowed) fails as told. */
   failNext(path: string, options: FailureOptions = {}) {
     failures.push({ path, options });

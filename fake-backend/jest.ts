@@ -10,7 +10,8 @@
  */
 import path from 'node:path';
 
-import { control, type FailureOptions, type RecordedRequest } from './control';
+import { control, noteAnswer, type FailureOptions, type RecordedRequest } from './control';
+import { makePng } from './lib/png';
 import { demoAccounts, demoPassword, type DemoAccountName } from './seed';
 
 // The jest-expo environment resolves the "react-native" export condition, under which
@@ -32,6 +33,38 @@ jest.mock('@open-draft/deferred-promise', () => {
 
 type MswNode = typeof import('msw/node');
 
+interface NativeFilePart {
+  uri: string;
+  name?: string | null;
+  type?: string | null;
+}
+
+const isNativeFilePart = (value: unknown): value is NativeFilePart =>
+  typeof value === 'object' &&
+  value !== null &&
+  !(value instanceof Blob) &&
+  typeof (value as NativeFilePart).uri === 'string';
+
+type Append = (name: string, value: unknown, fileName?: string) => void;
+
+/**
+ * The phone's FormData streams a part given as {uri, name, type} from the file at `uri`;
+ * Node's would send "[object Object]". Stand in for it with a small picture of that type.
+ */
+function streamNativeFileParts() {
+  const prototype = FormData.prototype as unknown as { append: Append };
+  const append = prototype.append;
+  const bytes = makePng([128, 128, 128], 8);
+  prototype.append = function (this: FormData, name, value, fileName) {
+    if (!isNativeFilePart(value)) return append.call(this, name, value, fileName);
+    const part = new Blob([bytes], { type: value.type ?? '' });
+    return append.call(this, name, part, value.name || 'photo');
+  };
+  return () => {
+    prototype.append = append;
+  };
+}
+
 const accounts = Object.fromEntries(
   (Object.keys(demoAccounts) as DemoAccountName[]).map((name) => [
     name,
@@ -49,13 +82,23 @@ export function setupFakeBackend() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { handlers } = require('./handlers') as typeof import('./handlers');
   const server = setupServer(...handlers);
+  server.events.on('response:mocked', ({ requestId, response }) =>
+    noteAnswer(requestId, response.status),
+  );
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  let restoreFormData = () => {};
+  beforeAll(() => {
+    restoreFormData = streamNativeFileParts();
+    server.listen({ onUnhandledRequest: 'error' });
+  });
   beforeEach(() => {
     server.resetHandlers();
     control.reset();
   });
-  afterAll(() => server.close());
+  afterAll(() => {
+    server.close();
+    restoreFormData();
+  });
 
   return { ...control, accounts, server };
 }

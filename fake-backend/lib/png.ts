@@ -10,7 +10,7 @@ const chunk = (type: string, data: Buffer) => {
 };
 
 /** A small PNG in two colours (a frame around a filled square), so seeded pictures differ. */
-export function makePng(rgb: [number, number, number], size = 64): Uint8Array {
+export function makePng(rgb: [number, number, number], size = 64): Uint8Array<ArrayBuffer> {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
