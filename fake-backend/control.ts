@@ -10,7 +10,7 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   /** Parsed JSON, the fields of a multipart form (files as {name, type, size}), or undefined. */
   body: unknown;
-  /** Status of the answer, once given (in-process runs). */
+  /** Status of the answer, once given. */
   status?: number;
 }
 
@@ -61,6 +61,9 @@ async function bodyOf(request: Request): Promise<unknown> {
   }
 }
 
+/** Set by the HTTP server so that it can note the status of the answer it sends. */
+export const ANSWER_KEY_HEADER = 'x-fake-backend-request';
+
 const isBackendPath = (path: string) => path.startsWith('/api/') || path.startsWith('/storage/');
 
 /** Records every request and answers the failures that tests asked for; runs before the routes. */
@@ -74,7 +77,7 @@ export const controlHandler = http.all('*', async ({ request, requestId }) => {
     body: await bodyOf(request.clone()),
   };
   recorded.push(entry);
-  recordedById.set(requestId, entry);
+  recordedById.set(request.headers.get(ANSWER_KEY_HEADER) ?? requestId, entry);
   const index = failures.findIndex(
     ({ path, options }) =>
       (!options.method || options.method.toUpperCase() === request.method) &&

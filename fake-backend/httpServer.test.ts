@@ -2,6 +2,7 @@
 import './jest';
 import { request as httpRequest } from 'node:http';
 
+import { control } from './control';
 import { startFakeBackendServer, type FakeBackendServer } from './httpServer';
 
 let server: FakeBackendServer;
@@ -51,6 +52,7 @@ it('serves the envelope on 127.0.0.1 with CORS for a local origin', async () => 
     data_header: { message: 'The e-mail or password is incorrect.' },
     data_body: null,
   });
+  expect(control.requests().at(-1)).toMatchObject({ path: '/api/v1/auth/login', status: 422 });
 
   const preflight = await send('OPTIONS', '/api/v1/inbox', { Origin: origin });
   expect(preflight.status).toBe(204);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { getResponse } from 'msw';
 
+import { ANSWER_KEY_HEADER, noteAnswer } from './control';
 import { handlers } from './handlers';
 import { hookHandlers } from './hooks';
 
@@ -35,6 +36,7 @@ async function toFetchRequest(incoming: IncomingMessage, origin: string) {
 }
 
 const routes = [...hookHandlers, ...handlers];
+let answered = 0;
 
 async function answer(incoming: IncomingMessage, outgoing: ServerResponse, log: boolean) {
   const cors = corsHeaders(incoming.headers.origin);
@@ -46,7 +48,11 @@ async function answer(incoming: IncomingMessage, outgoing: ServerResponse, log: 
     return;
   }
   const origin = `http://${incoming.headers.host ?? '127.0.0.1'}`;
-  const response = await getResponse(routes, await toFetchRequest(incoming, origin));
+  const request = await toFetchRequest(incoming, origin);
+  const key = `http-${++answered}`;
+  request.headers.set(ANSWER_KEY_HEADER, key);
+  const response = await getResponse(routes, request);
+  if (response && response.type !== 'error') noteAnswer(key, response.status);
   if (!response) {
     outgoing.writeHead(404, { ...cors, 'Content-Type': 'text/plain' }).end('Not found');
     return;

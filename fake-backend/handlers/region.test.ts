@@ -79,8 +79,15 @@ it.each([
   });
 });
 
-it.each(['undefined', 'NaN', '0'])('answers the code %s with 404 and no message', async (code) => {
-  expect(await api.refused(api.get(`/api/v1/region/village/${code}`))).toEqual({
+it.each([
+  ['province', 'undefined'],
+  ['regency', 'NaN'],
+  ['district', 'null'],
+  ['village', '0'],
+  ['province', ''],
+  ['village', ''],
+])('answers the %s code "%s" with 404 and no message', async (level, code) => {
+  expect(await api.refused(api.get(`/api/v1/region/${level}/${code}`))).toEqual({
     status: 404,
     message: undefined,
   });

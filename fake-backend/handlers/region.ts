@@ -17,7 +17,9 @@ interface LevelSpec<L extends Level> {
 
 function levelHandlers<L extends Level>({ path, level, single, nameOf, parent }: LevelSpec<L>) {
   return [
-    route('get', path, 'signed-in', ({ query }) => {
+    route('get', path, 'signed-in', ({ query, request }) => {
+      // A detail read whose code is empty ends in "/": it names no region.
+      if (new URL(request.url).pathname.endsWith('/')) fail(404, null);
       const page = pageOf(query, 'limit');
       const parentCode = parent ? query.get(parent.param) : null;
       if (parent && !parentCode) fail(422, `The ${parent.param} is required.`);
