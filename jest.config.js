@@ -20,6 +20,7 @@ const esmPackages = [
   'react-native-worklets',
   'msw',
   '@mswjs/.*',
+  '@open-draft/.*',
   '@bundled-es-modules/.*',
   'rettime',
   'until-async',
