@@ -3,15 +3,19 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '@/core/queryClient';
 import { store } from '@/core/store/store';
-import { createTestQueryClient } from '@/test/renderWithProviders';
 
 /** Runs a data-access hook with the app's store (the HTTP client reads its token) and a fresh cache. */
 export function renderServiceHook<TResult, TProps>(
   hook: (props: TProps) => TResult,
   options: { initialProps?: TProps } = {},
 ) {
-  const queryClient = createTestQueryClient();
+  // Mutations too keep no garbage-collection timer, which would hold Jest open.
+  const queryClient = createQueryClient({
+    queries: { gcTime: Infinity },
+    mutations: { gcTime: Infinity },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
