@@ -32,7 +32,10 @@ function withTimeout<T>(reading: Promise<T>, ms: number): Promise<T> {
 /** The current position, or nothing on any failure; never rejects. */
 export async function getCurrentLocation(): Promise<DevicePosition | undefined> {
   try {
-    const recent = await Location.getLastKnownPositionAsync({ maxAge: MAX_AGE_MS });
+    // No recent fix, or none to be had: ask for a new one.
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: MAX_AGE_MS }).catch(
+      () => null,
+    );
     const reading =
       recent ??
       (await withTimeout(

@@ -90,3 +90,18 @@ it('keeps the last position during refetches and lets the read that ends last de
   expect(result.current.position).toEqual({ latitude: 3, longitude: 3 });
   expect(result.current.refetch).toBe(refetch);
 });
+
+it('gives up on a fix that never comes after 30 seconds', async () => {
+  jest.useFakeTimers();
+  device.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
+  const { result } = renderHook(() => useLocation());
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(29_999);
+  });
+  expect(result.current.loading).toBe(true);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(result.current).toMatchObject({ position: undefined, loading: false });
+  jest.useRealTimers();
+});
