@@ -22,6 +22,8 @@ export interface OpenOptions {
   locale?: string;
   /** Granted up front unless a test wants the refusals; Chromium's fake camera serves them. */
   permissions?: string[];
+  /** A test page of the harness, such as "#region-form"; the app itself without one. */
+  hash?: string;
 }
 
 export interface AppUnderTest {
@@ -78,6 +80,7 @@ export function setupBrowserApp(): AppUnderTest {
       colorScheme = 'light',
       locale = 'en-US',
       permissions = ['camera', 'geolocation'],
+      hash = '',
     }: OpenOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
@@ -93,7 +96,7 @@ export function setupBrowserApp(): AppUnderTest {
       const page = await context.newPage();
       page.on('console', (message) => lines.push(message.text()));
       page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
-      await page.goto(server.url);
+      await page.goto(`${server.url}/${hash}`);
       return page;
     },
     consoleLines: () => [...lines],
