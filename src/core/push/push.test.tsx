@@ -14,7 +14,7 @@ import { Firebase } from './index';
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(),
-  onMessage: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
   setBackgroundMessageHandler: jest.fn(),
   registerDeviceForRemoteMessages: jest.fn(async () => {}),
 }));
@@ -24,8 +24,8 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
-  addNotificationReceivedListener: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   requestPermissionsAsync: jest.fn(async () => ({})),
   scheduleNotificationAsync: jest.fn(async () => 'local-1'),
@@ -141,6 +141,16 @@ describe('foreground messages', () => {
   it('shows nothing for a data-only message', async () => {
     await arrives({ data: { id: '42' }, fcmOptions: {} });
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('replaces its handlers on a second start instead of doubling them', async () => {
+    await Firebase.Notification.start();
+    await Firebase.Notification.start();
+    const [first] = jest.mocked(messaging.onMessage).mock.results;
+    const [tapListener] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock
+      .results;
+    expect(first.value).toHaveBeenCalledTimes(1);
+    expect(tapListener.value.remove).toHaveBeenCalledTimes(1);
   });
 
   it('creates the channel once registered, and none when registration fails', async () => {

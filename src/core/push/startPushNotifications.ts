@@ -9,11 +9,10 @@ import * as Notifications from 'expo-notifications';
 
 import { log } from '@/core/log';
 
+import { errorText } from './errorText';
 import { routeNotificationTap, type PushData } from './routeNotificationTap';
 
 export const CHANNEL_ID = 'high-priority';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const isPush = (
   trigger: Notifications.NotificationTrigger,
@@ -60,6 +59,7 @@ async function showAsLocalNotification(message: RemoteMessage) {
   });
 }
 
+/** Configures the local-notification facility; gives back how to remove its listeners. */
 function configureLocalNotifications() {
   // Our local copy of a foreground message shows; the push itself is not shown a second time.
   Notifications.setNotificationHandler({
@@ -83,8 +83,10 @@ function configureLocalNotifications() {
     )
     .catch((error: unknown) => log.error(errorText(error)));
 
-  Notifications.addNotificationReceivedListener(() => log.info('NOTIFICATION1:', false));
-  Notifications.addNotificationResponseReceivedListener(onResponseOnce);
+  const listeners = [
+    Notifications.addNotificationReceivedListener(() => log.info('NOTIFICATION1:', false)),
+    Notifications.addNotificationResponseReceivedListener(onResponseOnce),
+  ];
 
   Notifications.getLastNotificationResponseAsync()
     .then((response) => response && onResponseOnce(response))
@@ -94,15 +96,25 @@ function configureLocalNotifications() {
   Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   }).catch(() => {});
+
+  return () => listeners.forEach((listener) => listener.remove());
 }
 
-/** Sets up push reception once per start; the handlers stay for the whole run. */
+// A second start (the root mounted again) replaces the handlers instead of doubling them.
+let stopPrevious: (() => void) | undefined;
+
+/** Sets up push reception at start; the handlers stay for the whole run. */
 export async function startPushNotifications(): Promise<void> {
-  configureLocalNotifications();
+  stopPrevious?.();
+  const removeListeners = configureLocalNotifications();
   const messaging = getMessaging();
-  onMessage(messaging, (message) =>
+  const unsubscribe = onMessage(messaging, (message) =>
     showAsLocalNotification(message).catch((error: unknown) => log.error(errorText(error))),
   );
+  stopPrevious = () => {
+    removeListeners();
+    unsubscribe();
+  };
   // Messages in the background or closed app are left to the system.
   setBackgroundMessageHandler(messaging, async () => {});
 }
