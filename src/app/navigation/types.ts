@@ -13,6 +13,17 @@ export interface WithResetState {
 
 export type AuthStackParamList = {
   Login: undefined;
+  ForgetPassword: { otpType: 'Email' | 'Whatsapp' };
+  Register: undefined;
+  // `data` holds only the account fields the code screen shows, never an answer with its token.
+  Otp: {
+    otpType: 'Email' | 'Whatsapp';
+    data?: { user: { email?: string; mobile_number?: string } };
+  };
+  AccountCreated: undefined;
+  ResetPassword: { account: string; otp_type: 'Email' | 'Whatsapp' };
+  VerificationMethod:
+    { toResetPassword?: boolean; data?: AuthStackParamList['Otp']['data'] } | undefined;
 };
 
 export type CustomerBookingStackParamList = {

@@ -1,15 +1,51 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { useGlobalScreenOptions } from '@/app/navigation/useGlobalScreenOptions';
+import { useTranslation } from '@/i18n';
+
+import {
+  AccountCreatedScreen,
+  ForgetPasswordScreen,
+  LoginScreen,
+  OtpScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  VerificationMethodScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+const hidden = { headerShown: false };
+
 export function AuthStackNavigator() {
+  // Titles are looked up on every draw, so they follow a change of language.
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={useGlobalScreenOptions()}>
-      <Stack.Screen name="Login" component={PlaceholderScreen} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="Login" screenOptions={useGlobalScreenOptions()}>
+      <Stack.Screen name="Login" component={LoginScreen} options={hidden} />
+      <Stack.Screen
+        name="ForgetPassword"
+        component={ForgetPasswordScreen}
+        options={{ title: t('headerForgetPasswordLabel') }}
+      />
+      <Stack.Screen name="Register" component={RegisterScreen} options={hidden} />
+      <Stack.Screen
+        name="Otp"
+        component={OtpScreen}
+        options={{ title: t('headerConfirmationOtpLabel') }}
+      />
+      <Stack.Screen name="AccountCreated" component={AccountCreatedScreen} options={hidden} />
+      <Stack.Screen
+        name="ResetPassword"
+        component={ResetPasswordScreen}
+        options={{ title: t('AuthModule.ResetPassword.Header') }}
+      />
+      <Stack.Screen
+        name="VerificationMethod"
+        component={VerificationMethodScreen}
+        options={{ title: t('registration') }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
+import type { AuthStackParamList } from '@/app/navigation/types';
 import type { RoleId } from '@/core/store/userSlice';
 
 /** The channel a one-time code travels over, as the screens carry it. */
-export type OtpChannel = 'Email' | 'Whatsapp';
+export type OtpChannel = AuthStackParamList['Otp']['otpType'];
 
 /** The channel as the back end takes it. */
 export type OtpTypeBody = 'EMAIL' | 'WHATSAPP';
@@ -62,6 +63,4 @@ export interface RegisterAnswer {
 }
 
 /** What the code screens show of the account: never the answer itself, which holds the token. */
-export interface OtpAccount {
-  user: { email?: string; mobile_number?: string };
-}
+export type OtpAccount = NonNullable<AuthStackParamList['Otp']['data']>;

@@ -1,0 +1,124 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import type { AuthStackParamList } from '@/app/navigation/types';
+import { COLORS, FONTS_FAMILIES, ICONS, SIZES } from '@/constants';
+import { useAppTheme } from '@/core/theme';
+import { useTranslation, type TxKey } from '@/i18n';
+
+import type { OtpChannel } from '../types';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerificationMethod'>;
+type Route = RouteProp<AuthStackParamList, 'VerificationMethod'>;
+
+const CHOICES: { channel: OtpChannel; icon: string; label: TxKey; text: TxKey }[] = [
+  { channel: 'Email', icon: ICONS.icnInbox, label: 'viaEmail', text: 'viaEmailDesc' },
+  { channel: 'Whatsapp', icon: ICONS.icnWhatsapp, label: 'viaWhatsapp', text: 'viaWhatsappDesc' },
+];
+
+/** The choice of the channel a code is sent over: to confirm an account, or to reset a password. */
+export function VerificationMethodScreen() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+
+  const choose = (channel: OtpChannel) => {
+    if (params?.toResetPassword) navigation.push('Otp', { otpType: channel, data: params.data });
+    else navigation.push('ForgetPassword', { otpType: channel });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.outerRing}>
+        <View style={styles.innerRing}>
+          <View style={[styles.disc, { backgroundColor: colors.primary }]}>
+            <SvgXml xml={ICONS.icnOtp} width={48} height={48} />
+          </View>
+        </View>
+      </View>
+      <Text style={styles.title}>{t('chooseVerificationMethod')}</Text>
+      <Text style={styles.description}>{t('verificationMethodDesc')}</Text>
+      {CHOICES.map(({ channel, icon, label, text }) => (
+        <TouchableOpacity
+          key={channel}
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          style={styles.card}
+          onPress={() => choose(channel)}
+        >
+          <SvgXml xml={icon} width={32} height={32} />
+          <View style={styles.cardTexts}>
+            <Text style={styles.cardLabel}>{t(label)}</Text>
+            <Text style={styles.cardText}>{t(text)}</Text>
+          </View>
+          <SvgXml xml={ICONS.icnArrowRight(COLORS.primary)} width={16} height={16} />
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+// This screen keeps its fixed colours in dark mode; only the disc follows the theme.
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', padding: 20 },
+  outerRing: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    backgroundColor: '#F7FBFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  innerRing: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: '#E5F2FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontFamily: FONTS_FAMILIES.bold,
+    fontSize: SIZES.h4,
+    color: COLORS.text,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  description: {
+    fontFamily: FONTS_FAMILIES.regular,
+    fontSize: SIZES.font,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 16,
+    backgroundColor: '#F8F8F8',
+    borderColor: '#C8C8C8',
+    borderWidth: 1,
+    borderRadius: 16,
+  },
+  cardTexts: { flex: 1, marginHorizontal: 12 },
+  cardLabel: { fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.fontLg, color: COLORS.title },
+  cardText: {
+    fontFamily: FONTS_FAMILIES.regular,
+    fontSize: SIZES.fontSm,
+    color: COLORS.title,
+    marginTop: 4,
+  },
+});
