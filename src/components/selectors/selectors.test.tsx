@@ -9,7 +9,7 @@ import { TestForm, type TestValues } from '@/components/form/testing/TestForm';
 import { t } from '@/i18n';
 import { renderWithProviders, setSession } from '@/test/renderWithProviders';
 
-import { useFakeBackend } from '../../../fake-backend/jest';
+import { setupFakeBackend } from '../../../fake-backend/jest';
 
 import {
   FormBranchesSelector,
@@ -21,9 +21,7 @@ import {
   FormVillagesSelector,
 } from './index';
 
-// Not a React hook: it sets up the fake for this file (beforeAll/afterAll).
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const backend = useFakeBackend();
+const backend = setupFakeBackend();
 
 const emptyProvince = { code: '', province: '' };
 

@@ -1,1 +1,5 @@
-export {};
+export { FormUploadImage, type FormUploadImageProps } from './FormUploadImage';
+export {
+  FormUploadMultipleImages,
+  type FormUploadMultipleImagesProps,
+} from './FormUploadMultipleImages';
