@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,9 +22,6 @@ import { store } from '@/core/store/store';
 import { setToken, setUserType } from '@/core/store/userSlice';
 
 const queryClient = createQueryClient();
-// The seed's signed-in customer, so the region reads are authorised.
-store.dispatch(setToken('demo-token-customer'));
-store.dispatch(setUserType('CUSTOMER'));
 
 const schema = yup.object({
   province: yup.object({ code: yup.string().required('Province is required') }),
@@ -51,11 +48,10 @@ function RegionForm() {
     },
   });
   const [submitted, setSubmitted] = useState<Values>();
-  const [provinceCode, regencyCode, districtCode] = form.watch([
-    'province.code',
-    'regency.code',
-    'district.code',
-  ]);
+  const [provinceCode, regencyCode, districtCode] = useWatch({
+    control: form.control,
+    name: ['province.code', 'regency.code', 'district.code'],
+  });
   // Each choice clears the levels below it, as an address form does.
   const clearFrom = (...names: ('regency' | 'district' | 'village')[]) => {
     names.forEach((name) => form.setValue(name, empty));
@@ -98,6 +94,11 @@ function RegionForm() {
 
 /** A bare form with the four chained region selectors, for the browser tests. */
 export function RegionFormPage() {
+  // The seed's signed-in customer, so the region reads are authorised.
+  useState(() => {
+    store.dispatch(setToken('demo-token-customer'));
+    store.dispatch(setUserType('CUSTOMER'));
+  });
   return (
     <Provider store={store}>
       <SafeAreaProvider>
