@@ -18,7 +18,8 @@ const safeAreaMetrics = {
 };
 
 /** A cache client for one test: the app's settings, kept alive so Jest can exit cleanly. */
-export const createTestQueryClient = () => createQueryClient({ queries: { gcTime: Infinity } });
+export const createTestQueryClient = () =>
+  createQueryClient({ queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } });
 
 /** Puts the session store in a known state (the app's one store, which the HTTP client reads). */
 export function setSession(user: Partial<UserState> = {}) {
