@@ -30,5 +30,7 @@ const rows = targets.map(({ platform, pattern }) => {
 });
 
 for (const { platform, bytes } of rows) {
-  console.log(`${platform.padEnd(8)} ${(bytes / 1024).toFixed(1).padStart(9)} KiB  (${bytes} bytes)`);
+  console.log(
+    `${platform.padEnd(8)} ${(bytes / 1024).toFixed(1).padStart(9)} KiB  (${bytes} bytes)`,
+  );
 }
