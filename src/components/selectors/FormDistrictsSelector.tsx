@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { t } from '@/i18n';
 import { useDistricts, type District } from '@/services';
 
-import { pickMembers } from './recordText';
+import { pickMembers, recordText } from './recordText';
 import { SelectorField } from './SelectorField';
 import { SelectorRowText } from './SelectorRowText';
 
@@ -41,7 +41,7 @@ export function FormDistrictsSelector({
       onSearch={setSearch}
       list={list}
       keyOf={(district) => district.code}
-      renderRow={(district) => <SelectorRowText text={district.district} />}
+      renderRow={(district) => <SelectorRowText text={recordText(district, 'district')} />}
       toRecord={(district) => pickMembers(district, ['code', 'district', 'regency'])}
       onChange={onDistrictChange}
     />

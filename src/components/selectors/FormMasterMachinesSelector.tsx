@@ -4,6 +4,7 @@ import { config } from '@/core/config';
 import { t } from '@/i18n';
 import { useMasterMachines, type MasterMachine } from '@/services';
 
+import { recordText } from './recordText';
 import { SelectorField } from './SelectorField';
 import { SelectorRowText } from './SelectorRowText';
 
@@ -35,7 +36,7 @@ export function FormMasterMachinesSelector({
       onSearch={setSearch}
       list={list}
       keyOf={(machine) => String(machine.id)}
-      renderRow={(machine) => <SelectorRowText text={machine.name} />}
+      renderRow={(machine) => <SelectorRowText text={recordText(machine, 'name')} />}
       toRecord={(machine) => machine}
     />
   );

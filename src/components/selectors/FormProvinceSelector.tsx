@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { t } from '@/i18n';
 import { useProvinces, type Province } from '@/services';
 
-import { pickMembers } from './recordText';
+import { pickMembers, recordText } from './recordText';
 import { SelectorField } from './SelectorField';
 import { SelectorRowText } from './SelectorRowText';
 
@@ -38,7 +38,7 @@ export function FormProvinceSelector({
       onSearch={setSearch}
       list={list}
       keyOf={(province) => province.code}
-      renderRow={(province) => <SelectorRowText text={province.province} />}
+      renderRow={(province) => <SelectorRowText text={recordText(province, 'province')} />}
       toRecord={(province) => pickMembers(province, ['code', 'province'])}
       onChange={onProvinceChange}
     />

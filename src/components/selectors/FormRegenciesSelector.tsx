@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { t } from '@/i18n';
 import { useRegencies, type Regency } from '@/services';
 
-import { pickMembers } from './recordText';
+import { pickMembers, recordText } from './recordText';
 import { SelectorField } from './SelectorField';
 import { SelectorRowText } from './SelectorRowText';
 
@@ -41,7 +41,11 @@ export function FormRegenciesSelector({
       onSearch={setSearch}
       list={list}
       keyOf={(regency) => regency.code}
-      renderRow={(regency) => <SelectorRowText text={`${regency.type} ${regency.regency}`} />}
+      renderRow={(regency) => (
+        <SelectorRowText
+          text={`${recordText(regency, 'type')} ${recordText(regency, 'regency')}`}
+        />
+      )}
       toRecord={(regency) => pickMembers(regency, ['code', 'province', 'regency', 'type'])}
       onChange={onRegencyChange}
     />

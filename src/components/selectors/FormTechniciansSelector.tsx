@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { t } from '@/i18n';
 import { useAdminUserServices, type AdminUser } from '@/services';
 
-import { pickMembers } from './recordText';
+import { pickMembers, recordText } from './recordText';
 import { SelectorField } from './SelectorField';
 import { SelectorRowText } from './SelectorRowText';
 
@@ -38,7 +38,7 @@ export function FormTechniciansSelector({
       onSearch={setSearch}
       list={list}
       keyOf={(user) => String(user.id)}
-      renderRow={(user) => <SelectorRowText text={user.name} />}
+      renderRow={(user) => <SelectorRowText text={recordText(user, 'name')} />}
       toRecord={(user) => pickMembers(user, ['id', 'name', 'mobile_number', 'branches'])}
       onChange={onTechnicianChange}
       validateOnChoice

@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { t } from '@/i18n';
 import { useVillages, type Village } from '@/services';
 
-import { pickMembers } from './recordText';
+import { pickMembers, recordText } from './recordText';
 import { SelectorField } from './SelectorField';
 import { SelectorRowText } from './SelectorRowText';
 
@@ -41,7 +41,7 @@ export function FormVillagesSelector({
       onSearch={setSearch}
       list={list}
       keyOf={(village) => village.code}
-      renderRow={(village) => <SelectorRowText text={village.village} />}
+      renderRow={(village) => <SelectorRowText text={recordText(village, 'village')} />}
       toRecord={(village) => pickMembers(village, ['code', 'district', 'village', 'postalCode'])}
       onChange={onVillageChange}
     />

@@ -173,6 +173,18 @@ describe('paged selectors', () => {
     expect(within(list).queryAllByRole('button')).toHaveLength(0);
   });
 
+  it('a non-editable field holding no record shows the placeholder, opens nothing, yet asks for its list', async () => {
+    renderForm(<FormProvincesSelector name="province" label="Province" editable={false} />, {
+      province: null,
+    });
+    expect(screen.getByText(t('Actions.Select'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('province'));
+    await settle();
+
+    expect(screen.queryByTestId('province-sheet-list')).toBeNull();
+    expect(requestsTo('/api/v1/region/province')).toHaveLength(1);
+  });
+
   it('shows the error entry of its record and keeps it after a choice until the form validates', async () => {
     const schema = object({
       province: object({
