@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { ActivityIndicator, Image, Pressable } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -39,6 +39,7 @@ export function PhotoField({
   const upload = useUploadPhoto();
   const capturing = useRef(false);
   const [viewerIndex, setViewerIndex] = useState<number>();
+  const closeViewer = useCallback(() => setViewerIndex(undefined), []);
 
   const images = imagesOf(value);
   const busy = disabled || upload.isPending;
@@ -91,7 +92,7 @@ export function PhotoField({
         images={images.map((image) => image.image_url)}
         index={viewerIndex ?? 0}
         visible={viewerIndex !== undefined}
-        onClose={() => setViewerIndex(undefined)}
+        onClose={closeViewer}
       />
     </FieldShell>
   );
