@@ -19,10 +19,17 @@ export interface SearchBarProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Gets the whole text after every change, at once. */
   onChangeText?: TextInputProps['onChangeText'];
+  /** The text shown when the strip appears, e.g. the search still applied to a reopened list. */
+  defaultValue?: string;
 }
 
 /** The search strip over a list or inside a selection sheet; it keeps its own text. */
-export function SearchBar({ placeholder, containerStyle, onChangeText }: SearchBarProps) {
+export function SearchBar({
+  placeholder,
+  containerStyle,
+  onChangeText,
+  defaultValue,
+}: SearchBarProps) {
   const styles = useStyles(makeStyles);
   const { colors } = useAppTheme();
   return (
@@ -34,6 +41,7 @@ export function SearchBar({ placeholder, containerStyle, onChangeText }: SearchB
           placeholder={placeholder}
           placeholderTextColor={colors.placeHolder}
           onChangeText={onChangeText}
+          defaultValue={defaultValue}
           style={styles.input}
         />
       </View>

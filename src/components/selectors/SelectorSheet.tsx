@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
 import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
 
@@ -48,6 +48,8 @@ export function SelectorSheet<TItem>({
 }: Props<TItem>) {
   const styles = useStyles(createStyles);
   const { items, hasNextPage, isFetchingNextPage, loadMore } = list;
+  // The sheet's content unmounts on close; the list stays filtered, so its text must show again.
+  const [lastSearch, setLastSearch] = useState('');
 
   return (
     <ActionSheet
@@ -62,7 +64,11 @@ export function SelectorSheet<TItem>({
         <SearchBar
           placeholder={searchPlaceholder}
           containerStyle={styles.searchBar}
-          onChangeText={(text) => onSearch?.(text)}
+          defaultValue={lastSearch}
+          onChangeText={(text) => {
+            setLastSearch(text);
+            onSearch?.(text);
+          }}
         />
       )}
       <FlatList

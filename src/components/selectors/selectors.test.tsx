@@ -79,6 +79,14 @@ describe('paged selectors', () => {
     ]);
     await waitFor(() => expect(screen.queryByText('DKI JAKARTA')).toBeNull());
     expect(screen.getByText('JAWA TIMUR')).toBeTruthy();
+
+    // Reopened, the sheet shows the search that still filters its list.
+    fireEvent.press(screen.getByText('JAWA TIMUR'));
+    await settle();
+    openSheet('province');
+    expect(
+      await screen.findByPlaceholderText(t('CustomerModule.Location.Form.Fields.SearchProvince')),
+    ).toHaveDisplayValue('jaw');
   });
 
   it.each([
