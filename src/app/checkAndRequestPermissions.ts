@@ -1,13 +1,13 @@
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 
-import { showAlert } from '@/core/alert';
+import { showPermissionAlert, type PermissionKind } from '@/core/permissionAlerts';
 import { log } from '@/core/log';
 
 interface PermissionStep {
   check: () => Promise<{ granted: boolean }>;
   request: () => Promise<{ granted: boolean }>;
-  message: string;
+  kind: PermissionKind;
 }
 
 // Location is asked "while in use" on both platforms: the app never reads it in the background.
@@ -15,12 +15,12 @@ const steps: PermissionStep[] = [
   {
     check: () => Camera.getCameraPermissionsAsync(),
     request: () => Camera.requestCameraPermissionsAsync(),
-    message: 'Camera permission is required to use this app.',
+    kind: 'camera',
   },
   {
     check: () => Location.getForegroundPermissionsAsync(),
     request: () => Location.requestForegroundPermissionsAsync(),
-    message: 'Location permission is required to use this app.',
+    kind: 'location',
   },
 ];
 
@@ -30,7 +30,7 @@ export async function checkAndRequestPermissions() {
     for (const step of steps) {
       if ((await step.check()).granted) continue;
       if ((await step.request()).granted) continue;
-      showAlert('Permission Required', step.message);
+      showPermissionAlert(step.kind);
     }
   } catch (error) {
     log.error('Permission request error:', error);

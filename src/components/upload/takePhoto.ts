@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { showAlert } from '@/core/alert';
+import { showPermissionAlert } from '@/core/permissionAlerts';
 import { log } from '@/core/log';
 import type { PickedFile } from '@/services';
 
@@ -15,7 +15,7 @@ export async function takePhoto(): Promise<PickedFile | undefined> {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
       // The start-up request's own texts: the user refused it then, or since.
-      showAlert('Permission Required', 'Camera permission is required to use this app.');
+      showPermissionAlert('camera');
       return undefined;
     }
     const result = await ImagePicker.launchCameraAsync({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '@/core/alert';
+import { showPermissionAlert } from '@/core/permissionAlerts';
 
 import { getCurrentLocation, requestLocationPermission } from './locationService';
 import type { DevicePosition } from './types';
@@ -20,7 +20,7 @@ export function useLocation() {
       const next = await getCurrentLocation();
       if (mounted.current) setPosition(next);
     } else {
-      showAlert('Permission Required', 'Location permission is required to use this app.');
+      showPermissionAlert('location');
     }
     if (mounted.current) setLoading(false);
   }, []);
