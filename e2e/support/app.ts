@@ -17,11 +17,21 @@ export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
 
 const PHONE = { width: 390, height: 844 };
 
+const REFUSE_PERMISSIONS = `
+  const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refuse });
+  Object.defineProperty(navigator.geolocation, 'getCurrentPosition', {
+    value: (_ok, fail) => fail({ code: 1, message: 'User denied Geolocation' }),
+  });
+`;
+
 export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   locale?: string;
   /** Granted up front unless a test wants the refusals; Chromium's fake camera serves them. */
   permissions?: string[];
+  /** Make the camera and location requests fail, as a user's refusal does. */
+  refusePermissions?: boolean;
   /** A test page of the harness, such as "#region-form"; the app itself without one. */
   hash?: string;
 }
@@ -81,6 +91,7 @@ export function setupBrowserApp(): AppUnderTest {
       locale = 'en-US',
       permissions = ['camera', 'geolocation'],
       hash = '',
+      refusePermissions = false,
     }: OpenOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
@@ -93,6 +104,10 @@ export function setupBrowserApp(): AppUnderTest {
         geolocation: { latitude: -6.2, longitude: 106.816 },
       });
       contexts.push(context);
+      if (refusePermissions) {
+        // Given as text: a compiled function would carry the test runner's helpers along.
+        await context.addInitScript(REFUSE_PERMISSIONS);
+      }
       const page = await context.newPage();
       page.on('console', (message) => lines.push(message.text()));
       page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
