@@ -22,6 +22,7 @@ import { t, useRebuildOnLanguageChange } from '@/i18n';
 import { getOnboardingData } from './getOnboardingData';
 import { nextSlideIndex } from './nextSlideIndex';
 import { OnboardingSlides } from './OnboardingSlides';
+import { slidePaging } from './slidePaging';
 
 const PAGE_WIDTH = SIZES.width;
 const INDICATOR_TOP = SIZES.height / 2 - (Platform.OS === 'ios' ? 40 : 20);
@@ -96,7 +97,8 @@ export function Onboarding() {
         ref={scroller}
         testID="onboarding-scroller"
         horizontal
-        pagingEnabled
+        pagingEnabled={slidePaging.scroller.pagingEnabled}
+        style={[styles.scroller, slidePaging.scroller.style]}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -124,6 +126,8 @@ const makeStyles = ({ colors }: AppTheme) =>
       justifyContent: 'center',
       backgroundColor: colors.background,
     },
+    // The screen centres its content; the scroller still spans the whole width.
+    scroller: { alignSelf: 'stretch' },
     skip: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
     skipText: { fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.fontLg, color: colors.text },
     indicator: {

@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { COLORS, FONTS_FAMILIES, ICONS, IMAGES, SIZES } from '@/constants';
 import { t } from '@/i18n';
 
+import { slidePaging } from '../slidePaging';
 import type { OnboardingSlide } from '../types';
 
 interface Props {
@@ -16,7 +17,7 @@ export function OnboardingSlides({ onboardingData, nextAction }: Props) {
   return (
     <>
       {onboardingData.map((slide, index) => (
-        <View key={index} style={styles.page}>
+        <View key={index} style={[styles.page, slidePaging.page]}>
           <Image source={slide.image} style={styles.image} resizeMode="contain" />
           <ImageBackground
             source={IMAGES.onboardingBackgroundContent}
