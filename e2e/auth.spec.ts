@@ -68,11 +68,18 @@ describe('onboarding and authentication in the browser', () => {
   it('a first start goes through the slides, registration, channel and code into the customer home', async () => {
     const page = await app.open();
     await page.getByText('Manage Your Machine').waitFor({ timeout: 30_000 });
-    for (const slide of [0, 1, 2]) {
+    const pageWidth = await page.evaluate(() => window.innerWidth);
+    for (const slide of [0, 1]) {
       await page.getByTestId(`onboarding-next-${slide}`).click();
-      // The scroller moves by whole pages; let it come to rest before the next press.
-      await page.waitForTimeout(600);
+      // The scroller moves by a whole page; the next press waits until it stands there.
+      await page.waitForFunction(
+        (offset) =>
+          (document.querySelector('[data-testid="onboarding-scroller"]')?.scrollLeft ?? 0) >=
+          offset - 1,
+        pageWidth * (slide + 1),
+      );
     }
+    await page.getByTestId('onboarding-next-2').click();
     await page.getByPlaceholder('Enter your email').waitFor();
 
     await page.getByText('Create Account', { exact: true }).click();
