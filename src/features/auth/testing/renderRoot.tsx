@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { MyLightTheme } from '@/constants';
-import { createQueryClient } from '@/core/queryClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 /** The app's navigation tree as the root component mounts it, with the toast host. */
@@ -16,14 +15,7 @@ export function renderRoot() {
       </NavigationContainer>
       <Toast />
     </>,
-    // Mutations too are kept alive: their removal timers would hold Jest open.
-    {
-      withNavigation: false,
-      queryClient: createQueryClient({
-        queries: { gcTime: Infinity },
-        mutations: { gcTime: Infinity },
-      }),
-    },
+    { withNavigation: false },
   );
 }
 
