@@ -37,6 +37,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache (a clean clone, CI) makes a file's first screen test slow to load.
+  testTimeout: 30_000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transform: {
