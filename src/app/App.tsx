@@ -19,7 +19,8 @@ import { SafeAreaView } from './SafeAreaView';
 import { WebAlertHost } from './WebAlertHost';
 
 export function App() {
-  const [fontsLoaded] = useFonts(FONT_SOURCES);
+  // A face that fails to load falls back to the system font rather than blocking the app.
+  const [fontsLoaded, fontError] = useFonts(FONT_SOURCES);
 
   useEffect(() => {
     void SplashScreen.hideAsync();
@@ -33,7 +34,7 @@ export function App() {
         <SafeAreaProvider>
           <SafeAreaView>
             <QueryClientProvider client={queryClient}>
-              <ThemeProvider>{fontsLoaded ? <Routes /> : null}</ThemeProvider>
+              <ThemeProvider>{fontsLoaded || fontError ? <Routes /> : null}</ThemeProvider>
             </QueryClientProvider>
           </SafeAreaView>
           <Toast />
