@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { tabBarIcon } from '@/app/navigation/tabBarIcon';
+import { useTabScreenOptions } from '@/app/navigation/useTabScreenOptions';
 import type {
   CustomerBookingStackParamList,
   CustomerProfileStackParamList,
@@ -9,6 +11,7 @@ import type {
   CustomerTabParamList,
 } from '@/app/navigation/types';
 import { useGlobalScreenOptions } from '@/app/navigation/useGlobalScreenOptions';
+import { ICONS } from '@/constants';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 const BookingStack = createNativeStackNavigator<CustomerBookingStackParamList>();
@@ -47,12 +50,32 @@ function ProfileStackNavigator() {
 /** The customer's home: five tabs, each a placeholder until its screens are built. */
 export function CustomerBottomTabNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="DashboardTab" component={PlaceholderScreen} />
-      <Tab.Screen name="BookingTab" component={BookingStackNavigator} />
-      <Tab.Screen name="ServiceTab" component={ServiceStackNavigator} />
-      <Tab.Screen name="NotificationsTab" component={PlaceholderScreen} />
-      <Tab.Screen name="ProfileTab" component={ProfileStackNavigator} />
+    <Tab.Navigator screenOptions={useTabScreenOptions()}>
+      <Tab.Screen
+        name="DashboardTab"
+        component={PlaceholderScreen}
+        options={{ tabBarIcon: tabBarIcon(ICONS.navIcnDashboard) }}
+      />
+      <Tab.Screen
+        name="BookingTab"
+        component={BookingStackNavigator}
+        options={{ tabBarIcon: tabBarIcon(ICONS.navIcnBooking) }}
+      />
+      <Tab.Screen
+        name="ServiceTab"
+        component={ServiceStackNavigator}
+        options={{ tabBarIcon: tabBarIcon(ICONS.navIcnService) }}
+      />
+      <Tab.Screen
+        name="NotificationsTab"
+        component={PlaceholderScreen}
+        options={{ tabBarIcon: tabBarIcon(ICONS.navIcnNotification) }}
+      />
+      <Tab.Screen
+        name="ProfileTab"
+        component={ProfileStackNavigator}
+        options={{ tabBarIcon: tabBarIcon(ICONS.navIcnProfile) }}
+      />
     </Tab.Navigator>
   );
 }

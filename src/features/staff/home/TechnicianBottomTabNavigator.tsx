@@ -2,12 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { tabBarIcon } from '@/app/navigation/tabBarIcon';
+import { useTabScreenOptions } from '@/app/navigation/useTabScreenOptions';
 import type {
   StaffBookingStackParamList,
   StaffProfileStackParamList,
   TechnicianTabParamList,
 } from '@/app/navigation/types';
 import { useGlobalScreenOptions } from '@/app/navigation/useGlobalScreenOptions';
+import { ICONS } from '@/constants';
 
 const Tab = createBottomTabNavigator<TechnicianTabParamList>();
 const BookingStack = createNativeStackNavigator<StaffBookingStackParamList>();
@@ -36,11 +39,27 @@ function ProfileStackNavigator() {
 /** The staff home: four tabs, each a placeholder until its screens are built. */
 export function TechnicianBottomTabNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="DashboardTab" component={PlaceholderScreen} />
-      <Tab.Screen name="BookingTab" component={BookingStackNavigator} />
-      <Tab.Screen name="NotificationsTab" component={PlaceholderScreen} />
-      <Tab.Screen name="ProfileTab" component={ProfileStackNavigator} />
+    <Tab.Navigator screenOptions={useTabScreenOptions()}>
+      <Tab.Screen
+        name="DashboardTab"
+        component={PlaceholderScreen}
+        options={{ tabBarIcon: tabBarIcon(ICONS.navIcnDashboard) }}
+      />
+      <Tab.Screen
+        name="BookingTab"
+        component={BookingStackNavigator}
+        options={{ tabBarIcon: tabBarIcon(ICONS.navIcnBooking) }}
+      />
+      <Tab.Screen
+        name="NotificationsTab"
+        component={PlaceholderScreen}
+        options={{ tabBarIcon: tabBarIcon(ICONS.navIcnNotification) }}
+      />
+      <Tab.Screen
+        name="ProfileTab"
+        component={ProfileStackNavigator}
+        options={{ tabBarIcon: tabBarIcon(ICONS.navIcnProfile) }}
+      />
     </Tab.Navigator>
   );
 }
