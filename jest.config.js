@@ -41,6 +41,7 @@ module.exports = {
   testTimeout: 30_000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
