@@ -14,23 +14,6 @@ import { control, noteAnswer, type FailureOptions, type RecordedRequest } from '
 import { makePng } from './lib/png';
 import { demoAccounts, demoPassword, type DemoAccountName } from './seed';
 
-// The jest-expo environment resolves the "react-native" export condition, under which
-// msw/node is null: load its Node build by path.
-// Also: msw 2 needs @open-draft/deferred-promise, published as ESM only, which the shared
-// Jest config does not transform; the CommonJS build that @mswjs/interceptors carries has
-// the same interface.
-jest.mock('@open-draft/deferred-promise', () => {
-  try {
-    return jest.requireActual('@open-draft/deferred-promise');
-  } catch {
-    const { dirname, join } = jest.requireActual<typeof import('node:path')>('node:path');
-    const msw = dirname(require.resolve('msw/package.json'));
-    return jest.requireActual(
-      join(msw, '../@mswjs/interceptors/node_modules/@open-draft/deferred-promise'),
-    );
-  }
-});
-
 type MswNode = typeof import('msw/node');
 
 interface NativeFilePart {
@@ -76,6 +59,8 @@ export type { FailureOptions, RecordedRequest };
 
 /** Starts the fake for this test file and resets it to the seed before each test. */
 export function setupFakeBackend() {
+  // The jest-expo environment resolves the "react-native" export condition, under which
+  // msw/node is null: load its Node build by path.
   const mswDir = path.dirname(require.resolve('msw/package.json'));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { setupServer } = require(path.join(mswDir, 'lib/node/index.js')) as MswNode;
