@@ -15,7 +15,7 @@ import { persistor, store } from '@/core/store/store';
 import { checkAndRequestPermissions } from './checkAndRequestPermissions';
 import { Routes } from './navigation/Routes';
 import { queryClient } from './queryClient';
-import { SafeAreaView } from './SafeAreaView';
+import { SafeAreaView } from '@/components/SafeAreaView';
 import { WebAlertHost } from './WebAlertHost';
 
 export function App() {

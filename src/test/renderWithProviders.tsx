@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { MyDarkTheme, MyLightTheme } from '@/constants';
 import { createQueryClient } from '@/core/queryClient';
 import { ThemeProvider } from '@/core/preferences';

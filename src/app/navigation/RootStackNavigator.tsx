@@ -10,8 +10,8 @@ import { OnboardingScreen } from '@/features/onboarding';
 import { TechnicianBottomTabNavigator } from '@/features/staff';
 
 import { getInitialRouteName } from './getInitialRouteName';
-import type { RootStackParamList } from './types';
-import { useGlobalScreenOptions } from './useGlobalScreenOptions';
+import type { RootStackParamList } from '@/core/navigation';
+import { useGlobalScreenOptions } from '@/components/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { hasToken, type UserState } from '@/core/store/userSlice';
 import { isCustomer } from '@/core/vocabularies/UserType';
 
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '@/core/navigation';
 
 /** The first route, chosen once per start from the restored session. */
 export function getInitialRouteName(

@@ -5,8 +5,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import * as yup from 'yup';
 
-import { navigationRef, resetTo } from '@/app/navigation/navigationRef';
-import type { ResetState } from '@/app/navigation/types';
+import { navigationRef, resetTo } from '@/core/navigation';
+import type { ResetState } from '@/core/navigation';
 import { t } from '@/i18n';
 import { renderWithProviders, setSession } from '@/test/renderWithProviders';
 import { useFakeBackend } from '../../../fake-backend/jest';

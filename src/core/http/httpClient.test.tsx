@@ -3,7 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/components/navigation';
+import { navigationRef, type RootStackParamList } from '@/core/navigation';
 import { renderWithProviders, setSession } from '@/test/renderWithProviders';
 import { store } from '@/core/store/store';
 
@@ -33,6 +36,18 @@ const routes: Record<string, Handler> = {
     json(res, 401, { data_header: { message: 'Session expired' }, data_body: null }),
   '/dropped': (req) => req.socket.destroy(),
 };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Two root routes are enough to see the reset: where the user was, and where a 401 leads.
+function TwoRootRoutes() {
+  return (
+    <Stack.Navigator initialRouteName="TechnicianHome">
+      <Stack.Screen name="TechnicianHome" component={PlaceholderScreen} />
+      <Stack.Screen name="Auth" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
 
 let server: Server;
 let httpClient: typeof HttpClient;
@@ -109,18 +124,15 @@ describe('httpClient', () => {
 
   it('on 401 shows the message, returns to login and keeps the session', async () => {
     setSession({ token: 'staff-token', userType: 'ADMIN', roleId: 3, onboarded: true });
-    // Loaded here: the app's screens load the client, which must see this server's origin.
-    const { RootStackNavigator } =
-      require('@/app/navigation/RootStackNavigator') as typeof import('@/app/navigation/RootStackNavigator');
-    renderWithProviders(<RootStackNavigator />);
-    expect(await screen.findByTestId('placeholder-DashboardTab')).toBeOnTheScreen();
+    renderWithProviders(<TwoRootRoutes />);
+    expect(await screen.findByTestId('placeholder-TechnicianHome')).toBeOnTheScreen();
 
     await expect(httpClient.get('/expired')).rejects.toMatchObject({
       data_header: { message: 'Session expired' },
     });
 
     expect(toast.mock.calls[0][0]).toMatchObject({ text1: 'Session expired' });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Auth'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(store.getState().user).toMatchObject({
       token: 'staff-token',

@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
-import { resetToRoot } from '@/app/navigation/navigationRef';
+import { resetToRoot } from '@/core/navigation';
 import { config } from '@/core/config';
 import { log } from '@/core/log';
 import { store } from '@/core/store/store';

@@ -3,8 +3,8 @@ import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { navigationRef } from '@/core/navigation';
+import type { RootStackParamList } from '@/core/navigation';
 import { CustomerBottomTabNavigator } from '@/features/customer';
 import { TechnicianBottomTabNavigator } from '@/features/staff';
 import { renderWithProviders, setSession } from '@/test/renderWithProviders';

@@ -1,5 +1,4 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { ResetState } from '@/app/navigation/types';
+import { jumpToHomeTab, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import { isCustomer } from '@/core/vocabularies/UserType';
 
@@ -34,22 +33,12 @@ export function routeNotificationTap(data: PushData) {
   whenNavigatorReady(() => {
     // Read at routing time: a held launch tap must see the restored session.
     const { userType } = store.getState().user;
-    const resetState: ResetState | undefined = navigationRef.getRootState();
-    const bookingTab = (params: object) => ({
-      state: {
-        routes: [
-          {
-            name: 'BookingTab',
-            state: { routes: [{ name: 'Booking' }, { name: 'BookingDetail', params }] },
-          },
-        ],
-      },
-    });
-
-    if (isCustomer(userType)) {
-      navigationRef.navigate('CustomerHome', bookingTab({ bookingId, resetState }));
-    } else {
-      navigationRef.navigate('TechnicianHome', bookingTab({ bookingId, bookingCode, resetState }));
-    }
+    const detail = isCustomer(userType)
+      ? { name: 'BookingDetail', params: { bookingId } }
+      : { name: 'BookingDetail', params: { bookingId, bookingCode } };
+    jumpToHomeTab(isCustomer(userType) ? 'CustomerHome' : 'TechnicianHome', 'BookingTab', [
+      { name: 'Booking' },
+      detail,
+    ]);
   });
 }

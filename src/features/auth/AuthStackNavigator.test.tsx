@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { navigationRef } from '@/core/navigation';
+import type { AuthStackParamList } from '@/core/navigation';
 import { i18n } from '@/i18n';
 import { setSession } from '@/test/renderWithProviders';
 
-import { currentRoutes, renderRoot } from './testing/renderRoot';
+import { currentRoutes, renderRoot } from '@/test/renderRoot';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

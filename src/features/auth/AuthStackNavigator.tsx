@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
-import { useGlobalScreenOptions } from '@/app/navigation/useGlobalScreenOptions';
+import type { AuthStackParamList } from '@/core/navigation';
+import { useGlobalScreenOptions } from '@/components/navigation';
 import { useTranslation } from '@/i18n';
 
 import {

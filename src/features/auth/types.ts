@@ -1,4 +1,4 @@
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/core/navigation';
 import type { RoleId } from '@/core/store/userSlice';
 
 /** The channel a one-time code travels over, as the screens carry it. */

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, ScrollView } from 'react-native';
 
-import { getInitialRouteName } from '@/app/navigation/getInitialRouteName';
 import { SIZES } from '@/constants';
 import { store } from '@/core/store/store';
-import { currentRoutes, renderRoot } from '@/features/auth/testing/renderRoot';
+import { currentRoutes, renderRoot } from '@/test/renderRoot';
 import { i18n } from '@/i18n';
 import { setSession } from '@/test/renderWithProviders';
 
@@ -51,8 +50,8 @@ describe('the slides', () => {
 
     // A new start with the restored session.
     screen.unmount();
-    expect(getInitialRouteName(store.getState().user)).toBe('Auth');
     renderRoot();
+    expect(currentRoutes().root).toEqual(['Auth']);
     expect(await screen.findByText('Login')).toBeOnTheScreen();
     expect(screen.queryByText('Manage Your Machine')).toBeNull();
   });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resetToRoot } from '@/app/navigation/navigationRef';
+import { resetToRoot } from '@/core/navigation';
 import { COLORS, FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { setOnboarded } from '@/core/store/userSlice';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, Text } from 'react-native';
 
-import { resetToRoot } from '@/app/navigation/navigationRef';
+import { resetToRoot } from '@/core/navigation';
 import { Button } from '@/components';
 import { IMAGES } from '@/constants';
 import { useStyles } from '@/core/theme';

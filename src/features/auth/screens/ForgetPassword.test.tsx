@@ -6,7 +6,7 @@ import { setSession } from '@/test/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, submitLogin, typeInto } from '../testing/authFlows';
-import { currentRoutes, renderRoot } from '../testing/renderRoot';
+import { currentRoutes, renderRoot } from '@/test/renderRoot';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

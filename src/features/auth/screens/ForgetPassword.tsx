@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
 import { Image, ScrollView, Text } from 'react-native';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/core/navigation';
 import { Button, FormInput } from '@/components';
 import { IMAGES } from '@/constants';
 import { useStyles } from '@/core/theme';

@@ -8,7 +8,7 @@ import { setSession } from '@/test/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, submitLogin, typeCode, typeInto } from '../testing/authFlows';
-import { currentRoutes, renderRoot } from '../testing/renderRoot';
+import { currentRoutes, renderRoot } from '@/test/renderRoot';
 
 // No push messaging on the test machine: the device token is the test's to give.
 jest.mock('@/core/push', () => ({

@@ -4,8 +4,8 @@ import { FormProvider } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resetToRoot } from '@/app/navigation/navigationRef';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { resetToRoot } from '@/core/navigation';
+import type { AuthStackParamList } from '@/core/navigation';
 import { Button, FormInput } from '@/components';
 import { IMAGES } from '@/constants';
 import { errorFormValidation } from '@/core/format';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { navigationRef } from '@/core/navigation';
+import type { AuthStackParamList } from '@/core/navigation';
 import { i18n } from '@/i18n';
 import { setSession } from '@/test/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { typeCode } from '../testing/authFlows';
-import { currentRoutes, renderRoot } from '../testing/renderRoot';
+import { currentRoutes, renderRoot } from '@/test/renderRoot';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { resetToRoot } from '@/app/navigation/navigationRef';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { resetToRoot } from '@/core/navigation';
+import type { AuthStackParamList } from '@/core/navigation';
 import { Button } from '@/components';
 import { FONTS_FAMILIES, IMAGES, SIZES } from '@/constants';
 import { useAppTheme, useStyles } from '@/core/theme';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import { setSession } from '@/test/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, typeCode, typeInto } from '../testing/authFlows';
-import { currentRoutes, renderRoot } from '../testing/renderRoot';
+import { currentRoutes, renderRoot } from '@/test/renderRoot';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

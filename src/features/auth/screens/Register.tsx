@@ -4,7 +4,7 @@ import { FormProvider } from 'react-hook-form';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/core/navigation';
 import { Button, FormInput } from '@/components';
 import { IMAGES } from '@/constants';
 import { errorFormValidation } from '@/core/format';

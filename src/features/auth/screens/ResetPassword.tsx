@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/core/navigation';
 import { Button, FormInput } from '@/components';
 import { errorFormValidation } from '@/core/format';
 import { useStyles } from '@/core/theme';

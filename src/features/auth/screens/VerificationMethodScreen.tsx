@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/core/navigation';
 import { COLORS, FONTS_FAMILIES, ICONS, SIZES } from '@/constants';
 import { useAppTheme } from '@/core/theme';
 import { useTranslation, type TxKey } from '@/i18n';

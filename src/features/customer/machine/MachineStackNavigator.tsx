@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { MachineStackParamList } from '@/app/navigation/types';
-import { useGlobalScreenOptions } from '@/app/navigation/useGlobalScreenOptions';
+import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
+import type { MachineStackParamList } from '@/core/navigation';
 
 const Stack = createNativeStackNavigator<MachineStackParamList>();
 

@@ -1,15 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { tabBarIcon } from '@/app/navigation/tabBarIcon';
-import { useTabScreenOptions } from '@/app/navigation/useTabScreenOptions';
+import {
+  PlaceholderScreen,
+  tabBarIcon,
+  useTabScreenOptions,
+  useGlobalScreenOptions,
+} from '@/components/navigation';
 import type {
   StaffBookingStackParamList,
   StaffProfileStackParamList,
   TechnicianTabParamList,
-} from '@/app/navigation/types';
-import { useGlobalScreenOptions } from '@/app/navigation/useGlobalScreenOptions';
+} from '@/core/navigation';
 import { ICONS } from '@/constants';
 
 const Tab = createBottomTabNavigator<TechnicianTabParamList>();

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { MyLightTheme } from '@/constants';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ResetState } from './types';
+import type { ResetState } from '@/core/navigation';
 import { useGlobalScreenOptions } from './useGlobalScreenOptions';
 
 type Params = {

@@ -6,8 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { ICONS } from '@/constants';
 import { useAppTheme } from '@/core/theme';
 
-import { handleBackPress } from './handleBackPress';
-import type { WithResetState } from './types';
+import { handleBackPress, type WithResetState } from '@/core/navigation';
 
 /** The header's back control; while its screen is focused it also owns the hardware back key. */
 export function BackButton() {

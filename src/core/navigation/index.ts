@@ -1,0 +1,4 @@
+export { navigationRef, resetTo, resetToRoot } from './navigationRef';
+export { handleBackPress } from './handleBackPress';
+export { jumpToHomeTab, type StackRoute } from './jumpToHomeTab';
+export type * from './types';
