@@ -27,3 +27,6 @@ export { useUploadPhoto } from './upload/uploadQueries';
 export * from './location/types';
 export { getCurrentLocation, requestLocationPermission } from './location/locationService';
 export { useLocation } from './location/useLocation';
+
+export * from './machine/types';
+export * from './booking/types';
