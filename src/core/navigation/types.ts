@@ -4,6 +4,9 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
+import type { RecordId } from '@/core/http/types';
+import type { MasterMachine } from '@/services/masterMachine/types';
+
 /** A whole root state to return to instead of going back one step. */
 export type ResetState = NavigationState | PartialState<NavigationState>;
 
@@ -28,15 +31,24 @@ export type AuthStackParamList = {
 
 export type CustomerBookingStackParamList = {
   Booking: undefined;
-  BookingDetail: { bookingId: number | string } & WithResetState;
+  BookingDetail: { bookingId: RecordId } & WithResetState;
 };
 
 export type CustomerServiceStackParamList = {
   Service: undefined;
+  SubmitServiceSchedule: { machineId: RecordId } & WithResetState;
+  ServiceRequestCreated: { bookingId: RecordId };
+  ServiceDetail: { serviceId: RecordId } & WithResetState;
+  ServiceRating: { serviceId: RecordId };
+  ServiceReview: { serviceId: RecordId } & WithResetState;
 };
 
 export type CustomerProfileStackParamList = {
   Profile: undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  Setting: undefined;
+  AboutUs: undefined;
   Location: WithResetState | undefined;
 };
 
@@ -50,12 +62,17 @@ export type CustomerTabParamList = {
 
 export type StaffBookingStackParamList = {
   Booking: undefined;
-  BookingDetail: { bookingId: number | string; bookingCode?: string } & WithResetState;
-  EditCustomerData: undefined;
+  BookingDetail: { bookingId: RecordId; bookingCode?: string } & WithResetState;
+  /** `disableEdit`: change-schedule mode, only the service date and time can be set. */
+  EditCustomerData: { bookingId: RecordId; disableEdit?: boolean };
 };
 
 export type StaffProfileStackParamList = {
   Profile: undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  Setting: undefined;
+  AboutUs: undefined;
 };
 
 export type TechnicianTabParamList = {
@@ -65,8 +82,16 @@ export type TechnicianTabParamList = {
   ProfileTab: NavigatorScreenParams<StaffProfileStackParamList> | undefined;
 };
 
+/** All optional: an `id` that is present and not empty means editing that machine. */
+export type AddMachineParams = {
+  id?: RecordId;
+  master_machine?: MasterMachine;
+  serial_number?: string;
+  purchased_date?: string;
+};
+
 export type MachineStackParamList = {
-  AddMachine: undefined;
+  AddMachine: AddMachineParams | undefined;
 };
 
 export type RootStackParamList = {

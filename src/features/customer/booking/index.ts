@@ -1,0 +1,1 @@
+export { BookingStackNavigator } from './BookingStackNavigator';

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
+import type { CustomerProfileStackParamList } from '@/core/navigation';
+
+const Stack = createNativeStackNavigator<CustomerProfileStackParamList>();
+
+/** The customer's profile tab. */
+export function ProfileStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={useGlobalScreenOptions()}>
+      <Stack.Screen
+        name="Profile"
+        component={PlaceholderScreen}
+        options={{ headerLeft: () => null }}
+      />
+      <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Stack.Screen name="Setting" component={PlaceholderScreen} />
+      <Stack.Screen name="AboutUs" component={PlaceholderScreen} />
+      <Stack.Screen name="Location" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { ServiceStackNavigator } from './ServiceStackNavigator';
