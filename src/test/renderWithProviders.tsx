@@ -12,10 +12,10 @@ import { ThemeProvider } from '@/core/preferences';
 import { store } from '@/core/store/store';
 import { initialUserState, userSlice, type UserState } from '@/core/store/userSlice';
 
-const safeAreaMetrics = {
+const safeAreaMetrics = (bottom: number) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+  insets: { top: 0, left: 0, right: 0, bottom },
+});
 
 /** A cache client for one test: the app's settings, kept alive so Jest can exit cleanly. */
 export const createTestQueryClient = () =>
@@ -36,12 +36,19 @@ interface Options {
   dark?: boolean;
   /** Wrap in a navigation container (off for trees that bring their own, like `Routes`). */
   withNavigation?: boolean;
+  /** The device's bottom safe-area inset. */
+  bottomInset?: number;
 }
 
 /** Renders a tree with the app's providers: store, safe area, cache, preferences, navigation. */
 export function renderWithProviders(
   ui: ReactElement,
-  { queryClient = createTestQueryClient(), dark = false, withNavigation = true }: Options = {},
+  {
+    queryClient = createTestQueryClient(),
+    dark = false,
+    withNavigation = true,
+    bottomInset = 0,
+  }: Options = {},
 ) {
   const content = withNavigation ? (
     <NavigationContainer ref={navigationRef} theme={dark ? MyDarkTheme : MyLightTheme}>
@@ -52,7 +59,7 @@ export function renderWithProviders(
   );
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics(bottomInset)}>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>{content}</ThemeProvider>
         </QueryClientProvider>

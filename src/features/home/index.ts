@@ -1,0 +1,1 @@
+export { InboxHomeTabs } from './InboxHomeTabs';
