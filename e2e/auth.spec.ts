@@ -61,8 +61,8 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code);
 }
 
-// The customer home has a service tab; the staff home has none.
-const customerHome = (page: Page) => page.getByText('ServiceTab').waitFor();
+// The customer home has a "My Machine" tab; the staff home has none.
+const customerHome = (page: Page) => page.getByTestId('tab-ServiceTab').waitFor();
 
 describe('onboarding and authentication in the browser', () => {
   it('a first start goes through the slides, registration, channel and code into the customer home', async () => {
@@ -107,8 +107,8 @@ describe('onboarding and authentication in the browser', () => {
     const page = await app.open();
     await skipOnboarding(page);
     await login(page, demoAccounts.admin.email, demoPassword('admin'));
-    await page.getByText('DashboardTab').first().waitFor();
-    assert.equal(await page.getByText('ServiceTab').count(), 0);
+    await page.getByTestId('tab-DashboardTab').waitFor();
+    assert.equal(await page.getByTestId('tab-ServiceTab').count(), 0);
 
     const loginRequest = app.backend.requests().find((r) => r.path === '/api/v1/auth/login');
     const body = loginRequest?.body as { device_token?: string } | undefined;
