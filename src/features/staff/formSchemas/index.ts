@@ -1,0 +1,5 @@
+export {
+  customerDataDefaultValue,
+  type CustomerDataFormValues,
+  type CustomerDataValues,
+} from './customerData';
