@@ -1,0 +1,11 @@
+export { MachineItem, type MachineItemProps } from './components/MachineItem';
+export { CallToAction } from './components/CallToAction';
+export { InfoCard, type InfoCardProps } from './components/InfoCard';
+export { MachineCard } from './components/MachineCard';
+export { EmptyCard } from './components/EmptyCard';
+export { MachineStackNavigator } from './MachineStackNavigator';
+export { createServices } from './createServices';
+export { openMachineEditor } from './openMachineEditor';
+export * from './api';
+export * from './queries';
+export type * from './types';
