@@ -97,7 +97,7 @@ describe('useMachineDetail', () => {
   it('reads each machine under its own key', async () => {
     const { result, rerender, queryClient } = renderServiceHook(
       (id: number | string) => useMachineDetail(id),
-      { initialProps: 1 },
+      { initialProps: 1 as number | string },
     );
     await waitFor(() => expect(result.current.data?.data_body.machine.id).toBe(1));
     rerender('2');
