@@ -1,0 +1,3 @@
+export { EmptyCard } from './EmptyCard';
+export { formatInboxDate } from './formatInboxDate';
+export { NotificationItem } from './NotificationItem';

@@ -1,0 +1,196 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { http } from 'msw';
+import { Text } from 'react-native';
+
+import { PlaceholderScreen } from '@/components/navigation';
+import { navigationRef } from '@/core/navigation';
+import { i18n } from '@/i18n';
+import { renderWithProviders, setSession } from '@/test/renderWithProviders';
+
+import { setupFakeBackend } from '../../../../fake-backend/jest';
+import { useNotificationCount } from '../queries';
+import { Notifications } from './Notifications';
+
+const backend = setupFakeBackend();
+const Tab = createBottomTabNavigator();
+
+/** Stands in for a home's badge: the shared count entry as a text. */
+function UnreadReader() {
+  const { data } = useNotificationCount();
+  return <Text testID="unread">{String(data?.data_body?.inbox_unread ?? '')}</Text>;
+}
+
+function renderInbox(queryClient?: QueryClient) {
+  return renderWithProviders(
+    <>
+      <Tab.Navigator>
+        <Tab.Screen name="NotificationsTab" component={Notifications} />
+        <Tab.Screen name="OtherTab" component={PlaceholderScreen} />
+      </Tab.Navigator>
+      <UnreadReader />
+    </>,
+    { queryClient },
+  );
+}
+
+const JAKARTA_14_07 = '2024-03-05T07:07:00Z';
+
+const seedInbox = (entries: { id: number; is_read: number; created_at?: string }[]) =>
+  backend.seed((state) => {
+    state.inbox = entries.map(({ id, is_read, created_at = JAKARTA_14_07 }) => ({
+      id,
+      is_read,
+      created_at,
+      account_id: backend.accounts.customer.id,
+      title: `Message ${id}`,
+    }));
+  });
+
+const unread = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ id: index + 1, is_read: 0 }));
+
+const inboxCalls = () =>
+  backend
+    .requests()
+    .filter((request) => request.path.startsWith('/api/v1/inbox'))
+    .map((request) => `${request.method} ${request.path}`);
+
+const listPages = () =>
+  backend
+    .requests()
+    .filter((request) => request.path === '/api/v1/inbox')
+    .map((request) => request.query.page);
+
+/** Holds the next request of `path` until the test releases it; the fake then answers it. */
+function holdNext(path: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  backend.server.use(http.all(`*${path}`, () => held.then(() => undefined), { once: true }));
+  return release;
+}
+
+const navigate = navigationRef.navigate as (name: string) => void;
+const flush = () => act(async () => {});
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  setSession({ token: backend.accounts.customer.token, userType: 'CUSTOMER', verifiedUser: true });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the creation time in local time', async () => {
+  seedInbox([{ id: 1, is_read: 0 }]);
+  renderInbox();
+  expect(await screen.findByText('05-03-2024, 14:07')).toBeOnTheScreen();
+  expect(screen.getByText('Message 1')).toBeOnTheScreen();
+});
+
+describe('marking one entry read', () => {
+  it('sends the read, then reads the list and then the count; a read entry sends nothing', async () => {
+    seedInbox([
+      { id: 1, is_read: 1 },
+      { id: 2, is_read: 0 },
+    ]);
+    renderInbox();
+    await waitFor(() => expect(screen.getByTestId('unread')).toHaveTextContent('1'));
+    await screen.findByText('Message 2');
+    const before = inboxCalls().length;
+
+    fireEvent.press(screen.getByTestId('notification-1'));
+    fireEvent.press(screen.getByTestId('notification-2'));
+
+    await waitFor(() => expect(screen.getByTestId('unread')).toHaveTextContent('0'));
+    expect(inboxCalls().slice(before)).toEqual([
+      'POST /api/v1/inbox/read/2',
+      'GET /api/v1/inbox',
+      'GET /api/v1/inbox/count',
+    ]);
+    await waitFor(() => expect(screen.getByTestId('notification-2')).toBeDisabled());
+  });
+
+  it('after a failure logs method and path only, reads nothing again and lets the entry be pressed again', async () => {
+    seedInbox([{ id: 2, is_read: 0 }]);
+    backend.failNext('/api/v1/inbox/read/:id', { status: 500, message: 'Try again later.' });
+    renderInbox();
+    fireEvent.press(await screen.findByTestId('notification-2'));
+
+    expect(await screen.findByTestId('notification-2')).toBeOnTheScreen();
+    expect(console.error).toHaveBeenCalledWith('errorResponse ', 'POST', '/api/v1/inbox/read/2');
+    expect(inboxCalls().slice(-1)).toEqual(['POST /api/v1/inbox/read/2']);
+
+    fireEvent.press(screen.getByTestId('notification-2'));
+    await waitFor(() => expect(screen.getByTestId('unread')).toHaveTextContent('0'));
+    expect(inboxCalls().filter((call) => call.startsWith('POST'))).toHaveLength(2);
+  });
+});
+
+describe('mark all read', () => {
+  it('sends one request for a double tap and clears the count', async () => {
+    seedInbox(unread(3));
+    const release = holdNext('/api/v1/inbox/read-all');
+    renderInbox();
+    await waitFor(() => expect(screen.getByTestId('unread')).toHaveTextContent('3'));
+    await screen.findByText('Message 3');
+
+    fireEvent.press(screen.getByTestId('mark-all-read'));
+    fireEvent.press(screen.getByTestId('mark-all-read'));
+    expect(await screen.findByTestId('inbox-marking')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('mark-all-read'));
+    release();
+
+    await waitFor(() => expect(screen.getByTestId('unread')).toHaveTextContent('0'));
+    expect(inboxCalls().filter((call) => call === 'POST /api/v1/inbox/read-all')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('notification-1')).toBeDisabled());
+  });
+
+  it('does nothing on an empty inbox, whose list is still read again on focus', async () => {
+    seedInbox([]);
+    renderInbox();
+    // Nothing in the list area before the first answer.
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+    expect(await screen.findByText('No notification has appeared yet')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('mark-all-read'));
+    expect(screen.queryByTestId('inbox-marking')).toBeNull();
+
+    await act(async () => navigate('OtherTab'));
+    await act(async () => navigate('NotificationsTab'));
+    await waitFor(() => expect(listPages()).toEqual(['1', '1']));
+    expect(inboxCalls()).not.toContain('POST /api/v1/inbox/read-all');
+  });
+});
+
+it('shows the entries held from an earlier visit and reads them once again', async () => {
+  seedInbox(unread(2));
+  const { queryClient, unmount } = renderInbox();
+  await screen.findByText('Message 2');
+  unmount();
+
+  renderInbox(queryClient);
+  expect(screen.getByText('Message 2')).toBeOnTheScreen();
+  await waitFor(() => expect(listPages()).toEqual(['1', '1']));
+  await flush();
+  expect(listPages()).toEqual(['1', '1']);
+});
+
+it.each([
+  [10, ['1']],
+  [11, ['1', '2']],
+])('an inbox of %i entries asks for pages %j', async (count, pages) => {
+  seedInbox(unread(count));
+  const { queryClient } = renderInbox();
+  await screen.findByTestId(`notification-${count}`);
+  const loadedPages = () =>
+    queryClient.getQueryData<{ pages: unknown[] }>(['notifications', { size: 10 }])?.pages.length;
+
+  fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+  await waitFor(() => expect(loadedPages()).toBe(pages.length));
+  fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+  await flush();
+
+  expect(listPages()).toEqual(pages);
+});

@@ -1,0 +1,91 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { DefaultStyleSheet, FooterIndicator, GlobalStyleSheet } from '@/components';
+import type { AppTheme } from '@/constants';
+import { config } from '@/core/config';
+import { useAppTheme, useStyles } from '@/core/theme';
+
+import { EmptyCard, NotificationItem } from '../components';
+import { useNotifications } from '../queries';
+import { MarkAllReadButton } from './MarkAllReadButton';
+import { useInboxMarks } from './useInboxMarks';
+
+const LIST_PARAMS = { size: config.limitPage };
+
+/** The inbox of the signed-in user, customer or staff: the tab "NotificationsTab". */
+export function Notifications() {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  const styles = useStyles(makeStyles);
+  const list = useNotifications(LIST_PARAMS);
+  const { items, refetch, isLoading } = list;
+  const { marking, markAll, markOne } = useInboxMarks(refetch);
+
+  const count = items.length;
+  const blocked = count === 0 || marking;
+  // Installed anew when the number of entries changes, and when a mark starts or ends.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <MarkAllReadButton disabled={blocked} onPress={() => count > 0 && markAll()} />
+      ),
+    });
+  }, [navigation, count, blocked, markAll]);
+
+  // Read again on every focus, empty or not; joining a read under way (the first load at
+  // mount) rather than restarting it, so the mount sends a single read.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+
+  if (marking) {
+    return (
+      <View style={[styles.screen, GlobalStyleSheet.centerContainer]} testID="inbox-marking">
+        <ActivityIndicator size="small" color={colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="notifications-list"
+        data={items}
+        keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+        renderItem={({ item }) => <NotificationItem data={item} onPress={markOne} />}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => {
+          if (count > 0) list.loadMore();
+        }}
+        ListFooterComponent={list.isFetchingNextPage ? <FooterIndicator /> : null}
+        ListEmptyComponent={
+          list.data !== undefined ? <EmptyCard containerStyle={styles.empty} /> : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={() => void refetch()}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const makeStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: {
+      ...DefaultStyleSheet(theme).screenContainer,
+      backgroundColor: theme.colors.background,
+    },
+    // The tab bar lies over the list's end.
+    content: { flexGrow: 1, paddingBottom: 100 },
+    empty: { flex: 1, justifyContent: 'center' },
+  });
