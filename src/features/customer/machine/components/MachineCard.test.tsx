@@ -140,7 +140,14 @@ describe('freshness', () => {
 describe('service request', () => {
   it('opens the request form for the pressed machine over the machine list', async () => {
     renderDashboard();
-    fireEvent.press(await screen.findByText('X8JK004512'));
+    await screen.findByText('X8JK004512');
+    // The Service tab already shows a form of another machine: the jump replaces its stack.
+    navigate('CustomerHome', {
+      screen: 'ServiceTab',
+      params: { screen: 'SubmitServiceSchedule', params: { machineId: 1 } },
+    });
+    navigate('CustomerHome', { screen: 'DashboardTab' });
+    fireEvent.press(screen.getByText('X8JK004512'));
 
     await waitFor(() =>
       expect(focusedRoutes().map((route) => route.name)).toEqual([
