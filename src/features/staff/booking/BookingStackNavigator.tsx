@@ -2,20 +2,40 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
 import type { StaffBookingStackParamList } from '@/core/navigation';
+import { t, useTranslation } from '@/i18n';
+
+import { bookingCodeTitle } from './bookingCodeTitle';
+import { Booking } from './screens/Booking';
+import { EditCustomerData } from './screens/EditCustomerData';
 
 const Stack = createNativeStackNavigator<StaffBookingStackParamList>();
 
 /** The staff booking tab: the list, a booking's detail and the customer-data form. */
 export function BookingStackNavigator() {
+  // Titles follow the interface language.
+  useTranslation();
   return (
     <Stack.Navigator screenOptions={useGlobalScreenOptions()}>
       <Stack.Screen
         name="Booking"
-        component={PlaceholderScreen}
-        options={{ headerLeft: () => null }}
+        component={Booking}
+        options={{
+          title: t('tabBarBookingLabel'),
+          headerTitleAlign: 'center',
+          headerLeft: () => null,
+          headerShadowVisible: false,
+        }}
       />
-      <Stack.Screen name="BookingDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="EditCustomerData" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="BookingDetail"
+        component={PlaceholderScreen}
+        options={({ route }) => ({ title: bookingCodeTitle(route.params.bookingCode) })}
+      />
+      <Stack.Screen
+        name="EditCustomerData"
+        component={EditCustomerData}
+        options={{ title: t('changeCustomerDataLabel') }}
+      />
     </Stack.Navigator>
   );
 }

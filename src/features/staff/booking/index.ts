@@ -1,1 +1,3 @@
 export { BookingStackNavigator } from './BookingStackNavigator';
+export { Booking as BookingScreen } from './screens/Booking';
+export { EditCustomerData as EditCustomerDataScreen } from './screens/EditCustomerData';

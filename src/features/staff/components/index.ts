@@ -1,0 +1,3 @@
+export { BookingItem, type BookingItemProps } from './BookingItem';
+export { EmptyCard } from './EmptyCard';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
