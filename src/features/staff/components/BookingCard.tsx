@@ -1,0 +1,39 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/core/theme';
+import { useBookingStatus } from '@/core/vocabularies';
+
+import { useAdminServices } from '../data';
+import { useRefetchOnFocus } from '../useRefetchOnFocus';
+import { BookingItem } from './BookingItem';
+import { EmptyCard } from './EmptyCard';
+
+const LATEST = 5;
+
+/** The staff dashboard's latest bookings; a press opens the booking inside the booking tab. */
+export function BookingCard({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
+  const { colors } = useAppTheme();
+  const rows = useBookingStatus();
+  const list = useAdminServices({ size: LATEST }, { singlePage: true });
+  useRefetchOnFocus(list.refetch);
+
+  let content;
+  if (!list.data || list.isLoading) {
+    content = <ActivityIndicator style={styles.spinner} size="small" color={colors.primary} />;
+  } else if (list.items.length === 0) {
+    content = <EmptyCard />;
+  } else {
+    content = list.items
+      .slice(0, LATEST)
+      .map((booking) => (
+        <BookingItem key={String(booking.id)} data={booking} segment={rows} isDifferentStack />
+      ));
+  }
+  return (
+    <View style={containerStyle} testID="staff-latest-bookings">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { marginVertical: 20 } });
