@@ -1,0 +1,2 @@
+export { Booking as BookingScreen } from './Booking';
+export { BookingDetail as BookingDetailScreen } from './BookingDetail';
