@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
+import { useGlobalScreenOptions } from '@/components/navigation';
 import type { StaffBookingStackParamList } from '@/core/navigation';
 import { t, useTranslation } from '@/i18n';
 
 import { bookingCodeTitle } from './bookingCodeTitle';
 import { Booking } from './screens/Booking';
+import { BookingDetail } from './screens/BookingDetail';
 import { EditCustomerData } from './screens/EditCustomerData';
 
 const Stack = createNativeStackNavigator<StaffBookingStackParamList>();
@@ -28,7 +29,7 @@ export function BookingStackNavigator() {
       />
       <Stack.Screen
         name="BookingDetail"
-        component={PlaceholderScreen}
+        component={BookingDetail}
         options={({ route }) => ({ title: bookingCodeTitle(route.params.bookingCode) })}
       />
       <Stack.Screen

@@ -130,7 +130,8 @@ it('reads the list and the profile once at mount and again on every focus', asyn
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookingDetail'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(listReads()).toHaveLength(round));
-    await waitFor(() => expect(profileReads()).toHaveLength(round));
+    // The detail reads the profile when it opens, the list again when it is back in focus.
+    await waitFor(() => expect(profileReads()).toHaveLength(2 * round - 1));
   }
 });
 

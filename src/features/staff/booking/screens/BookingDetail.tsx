@@ -1,0 +1,110 @@
+import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { AppTheme } from '@/constants';
+import type { StaffBookingStackParamList } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/hooks';
+import { useAppTheme, useStyles } from '@/core/theme';
+import { ServiceStatus } from '@/core/vocabularies';
+import { useTranslation } from '@/i18n';
+import { useAdminUserRoleDetail } from '@/services';
+
+import { bookingActions } from '../../bookingActions';
+import { CustomerData, Divider, ServiceData, Stepper } from '../../components';
+import { useAdminServicesDetail } from '../../data';
+import { useRefetchOnFocus } from '../../useRefetchOnFocus';
+import { useStaffType } from '../../useStaffType';
+import { bookingCodeTitle } from '../bookingCodeTitle';
+import { BookingActions } from './BookingActions';
+
+const ENDED: readonly number[] = [ServiceStatus.Rejected, ServiceStatus.Canceled];
+
+type Route = RouteProp<StaffBookingStackParamList, 'BookingDetail'>;
+
+/** One booking for staff: progress, customer, service and the actions status and type allow. */
+export function BookingDetail() {
+  const styles = useStyles(makeStyles);
+  const { colors } = useAppTheme();
+  const { params } = useRoute<Route>();
+  const navigation = useNavigation<NativeStackNavigationProp<StaffBookingStackParamList>>();
+  const { bookingId, bookingCode } = params;
+  // Re-renders the header title when a language is applied.
+  const { i18n } = useTranslation();
+
+  const detail = useAdminServicesDetail(bookingId);
+  const { staffType } = useStaffType();
+  const roleId = useAppSelector((state) => state.user.roleId);
+  const role = useAdminUserRoleDetail(roleId);
+  const { refetch: refetchDetail } = detail;
+  const { refetch: refetchRole } = role;
+  const refresh = useCallback(() => {
+    void refetchDetail();
+    void refetchRole();
+  }, [refetchDetail, refetchRole]);
+  useRefetchOnFocus(refresh);
+
+  const data = detail.data;
+  const service = data?.data_body?.service;
+  // A notification tap carries no code: the answer's code stands in.
+  const title = bookingCodeTitle(bookingCode || service?.booking_code);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title, i18n.language]);
+
+  const [scrolled, setScrolled] = useState(false);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShadowVisible: scrolled });
+  }, [navigation, scrolled]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(event.nativeEvent.contentOffset.y > 0);
+
+  const status = Number(service?.status);
+  return (
+    <ScrollView
+      testID="staff-booking-detail"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={
+        <RefreshControl
+          refreshing={detail.isLoading}
+          onRefresh={refresh}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+    >
+      {service ? (
+        <>
+          {ENDED.includes(status) ? null : <Stepper steps={5} currentStatus={service.status} />}
+          <CustomerData data={data} />
+          <Divider />
+          <ServiceData data={data} />
+          <BookingActions bookingId={bookingId} actions={bookingActions(status, staffType)} />
+        </>
+      ) : detail.isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1, paddingBottom: 40 },
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  });
