@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoAccounts, demoPassword } from '../fake-backend/seed';
 
 import { setupBrowserApp } from './support/app';
+import { login, skipOnboarding } from './support/flows';
 
 const app = setupBrowserApp();
 
@@ -42,17 +43,6 @@ async function assertConsoleKeepsSecrets(page: Page) {
 afterEach(() => {
   secretsSeen.length = 0;
 });
-
-async function skipOnboarding(page: Page) {
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
-  await page.getByPlaceholder('Enter your email').waitFor();
-}
-
-async function login(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Enter your email').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
 
 /** The four code cells take their digits through one hidden input. */
 async function typeCode(page: Page, code: string) {

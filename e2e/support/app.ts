@@ -45,45 +45,34 @@ export interface AppUnderTest {
   backend: typeof control;
 }
 
-/** Starts the fake back end, the static server and Chromium per test file; stops them after. */
-export function setupBrowserApp(): AppUnderTest {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveStatic>>;
-  let backend: Awaited<ReturnType<typeof startFakeBackendServer>>;
+export interface RunningApp extends AppUnderTest {
+  close(): Promise<void>;
+}
+
+/** Starts the fake back end, the static server and Chromium. */
+export async function launchBrowserApp(): Promise<RunningApp> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (see README)');
+  if (!existsSync(WEB_EXPORT))
+    throw new Error(`No web export at ${WEB_EXPORT}: run npm run export:e2e`);
+  const server = await serveStatic(WEB_EXPORT);
+  const backend = await startFakeBackendServer({ port: E2E_BACKEND_PORT });
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
   const contexts: BrowserContext[] = [];
   const lines: string[] = [];
-
-  before(async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium not found (see README)');
-    if (!existsSync(WEB_EXPORT))
-      throw new Error(`No web export at ${WEB_EXPORT}: run npm run export:e2e`);
-    server = await serveStatic(WEB_EXPORT);
-    backend = await startFakeBackendServer({ port: E2E_BACKEND_PORT });
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-    });
-  });
-
-  beforeEach(() => control.reset());
-
-  after(async () => {
-    await Promise.all(contexts.map((context) => context.close()));
-    await browser?.close();
-    await server?.close();
-    await backend?.close();
-  });
 
   return {
     async open({
@@ -115,6 +104,30 @@ export function setupBrowserApp(): AppUnderTest {
       return page;
     },
     consoleLines: () => [...lines],
+    backend: control,
+    async close() {
+      await Promise.all(contexts.map((context) => context.close()));
+      await browser.close();
+      await server.close();
+      await backend.close();
+    },
+  };
+}
+
+/** The running app per test file, its fake back end reset to the seed before each test. */
+export function setupBrowserApp(): AppUnderTest {
+  let running: RunningApp | undefined;
+  before(async () => {
+    running = await launchBrowserApp();
+  });
+  beforeEach(() => control.reset());
+  after(async () => {
+    await running?.close();
+  });
+
+  return {
+    open: (options) => running!.open(options),
+    consoleLines: () => running?.consoleLines() ?? [],
     backend: control,
   };
 }
