@@ -1,16 +1,16 @@
-import { PlaceholderScreen } from '@/components/navigation';
 import type { HomeTab } from '@/components/homeTabs';
 import { ICONS } from '@/constants';
 import { Notifications } from '@/features/inbox';
 
 import { BookingStackNavigator } from '../booking';
+import { DashboardScreen } from '../dashboard';
 import { ProfileStackNavigator } from '../profile';
 
 /** The staff home's tabs, in order: the customer's without "My Machine". */
 export const STAFF_TABS: readonly HomeTab[] = [
   {
     name: 'DashboardTab',
-    component: PlaceholderScreen,
+    component: DashboardScreen,
     label: 'tabBarDashboardLabel',
     icon: ICONS.navIcnDashboard,
   },
