@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The app's bundle never holds the fake back end or its test hooks: only tests import it.
+// The app's bundle never holds the fake back end or its test hooks: only tests and their
+// helpers (the `test` and `testing` folders) import it.
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(path);
+    if (entry.isDirectory())
+      return entry.name === 'test' || entry.name === 'testing' ? [] : sourceFiles(path);
     return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 
