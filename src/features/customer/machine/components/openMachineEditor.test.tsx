@@ -12,6 +12,8 @@ import { CallToAction } from './CallToAction';
 import { EmptyCard } from './EmptyCard';
 import { MachineCard } from './MachineCard';
 
+jest.mock('expo-camera', () => jest.requireActual('../testing/cameraMock'));
+
 const backend = setupFakeBackend();
 quietLogs();
 
@@ -30,7 +32,8 @@ it.each([
   renderCustomerHome(Dashboard);
   fireEvent.press(await screen.findByText(control));
 
-  expect(await screen.findByTestId('placeholder-AddMachine')).toBeOnTheScreen();
+  expect(await screen.findByTestId('add-machine-screen')).toBeOnTheScreen();
+  expect(screen.getByLabelText('*Serial Number').props.value).toBe('');
   const [root, form] = focusedRoutes();
   expect(root.name).toBe('Machine');
   expect(form).toMatchObject({ name: 'AddMachine', params: {} });

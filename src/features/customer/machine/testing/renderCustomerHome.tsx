@@ -12,20 +12,27 @@ const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const ServiceStack = createNativeStackNavigator();
 
-function ServiceTab() {
-  return (
-    <ServiceStack.Navigator screenOptions={useGlobalScreenOptions()}>
-      <ServiceStack.Screen name="Service" component={PlaceholderScreen} />
-      <ServiceStack.Screen name="SubmitServiceSchedule" component={PlaceholderScreen} />
-    </ServiceStack.Navigator>
-  );
+function makeServiceTab(Service: ComponentType) {
+  return function ServiceTab() {
+    return (
+      <ServiceStack.Navigator screenOptions={useGlobalScreenOptions()}>
+        <ServiceStack.Screen name="Service" component={Service} />
+        <ServiceStack.Screen name="SubmitServiceSchedule" component={PlaceholderScreen} />
+      </ServiceStack.Navigator>
+    );
+  };
 }
 
 /**
  * The part of the app the machine cards move through: the customer home with the given
- * dashboard and the Service tab, and the machine stack over it.
+ * dashboard and the Service tab (whose first screen may be given too), and the machine
+ * stack over it.
  */
-export function renderCustomerHome(Dashboard: ComponentType) {
+export function renderCustomerHome(
+  Dashboard: ComponentType,
+  Service: ComponentType = PlaceholderScreen,
+) {
+  const ServiceTab = makeServiceTab(Service);
   function Home() {
     return (
       <Tabs.Navigator>
