@@ -1,0 +1,1 @@
+export { Location as LocationScreen } from './Location';

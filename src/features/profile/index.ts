@@ -1,0 +1,27 @@
+export {
+  AboutUs as AboutUsScreen,
+  ChangePassword as ChangePasswordScreen,
+  EditProfile as EditProfileScreen,
+  Profile as ProfileScreen,
+  SettingsScreen as SettingScreen,
+} from './screens';
+export { getActionsData, type ActionRow } from './getActionsData';
+export {
+  changePasswordValidationSchema,
+  type ChangePasswordForm,
+} from './schemas/changePasswordValidationSchema';
+export {
+  editProfileValidationSchema,
+  type EditProfileForm,
+} from './schemas/editProfileValidationSchema';
+export {
+  locationInitialForm,
+  type LocationForm,
+  type LongLat,
+} from './schemas/locationInitialForm';
+export { locationValidationSchema } from './schemas/locationValidationSchema';
+// The address form builds on the same form habits.
+export { useFormStartingValues } from './forms/useFormStartingValues';
+export { useMountedRef } from './forms/useMountedRef';
+export { useOnSubmitForm } from './forms/useOnSubmitForm';
+export { useSaveHandler } from './forms/useSaveHandler';

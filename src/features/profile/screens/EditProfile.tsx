@@ -1,0 +1,94 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FormProvider } from 'react-hook-form';
+import { ScrollView } from 'react-native';
+
+import { Button, FormInput } from '@/components';
+import { ICONS } from '@/constants';
+import type { CustomerProfileStackParamList } from '@/core/navigation';
+import { useAppTheme, useStyles } from '@/core/theme';
+import { showToast } from '@/core/toast';
+import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
+
+import { usePersonalData } from '../data/usePersonalData';
+import { useFormStartingValues } from '../forms/useFormStartingValues';
+import { useMountedRef } from '../forms/useMountedRef';
+import { useOnSubmitForm } from '../forms/useOnSubmitForm';
+import { useSaveHandler } from '../forms/useSaveHandler';
+import {
+  editProfileValidationSchema,
+  type EditProfileForm,
+} from '../schemas/editProfileValidationSchema';
+import { makeFormStyles } from './formStyles';
+import { RowBox } from './RowBox';
+
+type Navigation = NativeStackNavigationProp<CustomerProfileStackParamList, 'EditProfile'>;
+
+/** The personal-data form; the e-mail address is shown but never edited. */
+export function EditProfile() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const styles = useStyles(makeFormStyles);
+  const navigation = useNavigation<Navigation>();
+  const isFocused = useIsFocused();
+  const mounted = useMountedRef();
+  const { values, loading, saving, save, refetch } = usePersonalData();
+  const schema = useRebuildOnLanguageChange(editProfileValidationSchema);
+  const form = useOnSubmitForm<EditProfileForm>(schema, values);
+  // Coming back from the address form keeps unsaved typing unless the answer changed.
+  useFormStartingValues(form, values, isFocused);
+
+  const onPressSave = useSaveHandler(form, schema, async (submitted) => {
+    if (!(await save(submitted)) || !mounted.current) return;
+    void refetch();
+    showToast(t('toastSuccessUpdate'));
+  });
+
+  const editable = !loading && !saving;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <FormProvider {...form}>
+        <FormInput
+          name="fullName"
+          label={`*${t('registerFieldFields.fullName')}`}
+          placeholder={t('registerFieldFields.fullNamePlaceHolder')}
+          editable={editable}
+        />
+        <FormInput
+          name="companyName"
+          label={t('registerFieldFields.companyName')}
+          placeholder={t('registerFieldFields.companyNamePlaceHolder')}
+          editable={editable}
+        />
+        <FormInput
+          name="email"
+          label={`*${t('registerFieldFields.email')}`}
+          placeholder={t('registerFieldFields.emailPlaceHolder')}
+          keyboardType="email-address"
+          editable={false}
+        />
+        <FormInput
+          name="phoneNumber"
+          label={`*${t('registerFieldFields.phoneNumber')}`}
+          placeholder={t('registerFieldFields.phoneNumberPlaceHolder')}
+          keyboardType="phone-pad"
+          editable={editable}
+        />
+      </FormProvider>
+      <RowBox
+        testID="edit-profile-location"
+        label={t('headerDataCompletenessLabel')}
+        icons={[ICONS.icnLocation(colors.primary), ICONS.icnArrowNarrowRight(colors.headerText)]}
+        colors={[colors.primary, colors.headerText]}
+        onPress={() => navigation.navigate('Location')}
+      />
+      <Button
+        title={t('saveLabel')}
+        style={styles.button}
+        onPress={onPressSave}
+        disabled={!editable}
+        loading={!editable}
+      />
+    </ScrollView>
+  );
+}
