@@ -128,6 +128,7 @@ export const en = {
   technicianOnLocationLabel: 'On Location',
   techniciaCurrentTimeLabel: 'Time to Location',
   techniciaCoordinateLocationLabel: 'LAT/LONG',
+  technicianPositionMissing: 'Your position is not known yet. Please try again.',
   afterServiceLabel: 'After Service',
   addServiceItemLabel: 'Add Service Cost',
   addServiceItemHeaderLabel: 'Service Cost',

@@ -131,6 +131,7 @@ export const id: Translations = {
   technicianOnLocationLabel: 'Sudah Dilokasi',
   techniciaCurrentTimeLabel: 'Waktu Sampai Lokasi',
   techniciaCoordinateLocationLabel: 'LAT/LONG',
+  technicianPositionMissing: 'Posisi Anda belum diketahui. Silakan coba lagi.',
   afterServiceLabel: 'Setelah Perbaikan',
   addServiceItemLabel: 'Tambah Biaya Layanan',
   addServiceItemHeaderLabel: 'Biaya Layanan',

@@ -22,6 +22,8 @@ export interface CustomerDataFormValues {
   bookingTime: string;
   serviceSchedule: string;
   serviceTimeSchedule: string;
+  /** Not shown: the booking's machine, sent back as read. The empty form has none. */
+  machine_id?: RecordId;
 }
 
 /** The form's values as read from a booking: no branch when the customer has none. */

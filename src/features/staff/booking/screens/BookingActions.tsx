@@ -19,17 +19,20 @@ const TITLES: Record<BookingAction, TxKey> = {
 interface Props {
   bookingId: RecordId;
   actions: BookingAction[];
+  /** Shows the assignment sheet. */
+  onAssignTechnician: () => void;
+  /** Shows the on-location sheet. */
+  onLocation: () => void;
 }
 
 /** The detail's action buttons, one per action the booking offers its viewer. */
-export function BookingActions({ bookingId, actions }: Props) {
+export function BookingActions({ bookingId, actions, onAssignTechnician, onLocation }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<StaffBookingStackParamList>>();
-  // The assignment and on-location sheets are not wired yet: their buttons do nothing.
-  const presses: Record<BookingAction, (() => void) | undefined> = {
+  const presses: Record<BookingAction, () => void> = {
     accept: () => navigation.navigate('EditCustomerData', { bookingId }),
     changeSchedule: () => navigation.navigate('EditCustomerData', { bookingId, disableEdit: true }),
-    assignTechnician: undefined,
-    onLocation: undefined,
+    assignTechnician: onAssignTechnician,
+    onLocation,
   };
   if (actions.length === 0) return null;
   return (

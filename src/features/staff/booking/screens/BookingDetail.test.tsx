@@ -130,10 +130,12 @@ it.each([
     params: { bookingId, ...extra },
   });
 
-  // Back on the detail, the booking and the role are read again.
+  // Back on the detail, the booking and the role are read again (the form reads the booking too).
   const reads = (path: string) => backend.requests().filter((r) => r.path === path).length;
+  const bookingPath = `/api/v1/admin/service/${bookingId}`;
+  await waitFor(() => expect(reads(bookingPath)).toBe(2));
   act(() => navigationRef.goBack());
-  await waitFor(() => expect(reads(`/api/v1/admin/service/${bookingId}`)).toBe(2));
+  await waitFor(() => expect(reads(bookingPath)).toBe(3));
   await waitFor(() => expect(reads(`/api/v1/admin/role/${STAFF[staff].roleId}`)).toBe(2));
 });
 

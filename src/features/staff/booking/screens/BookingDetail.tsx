@@ -1,6 +1,6 @@
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import type { AppTheme } from '@/constants';
 import type { StaffBookingStackParamList } from '@/core/navigation';
@@ -22,6 +23,7 @@ import { useAdminUserRoleDetail } from '@/services';
 import { bookingActions } from '../../bookingActions';
 import { CustomerData, Divider, ServiceData, Stepper } from '../../components';
 import { useAdminServicesDetail } from '../../data';
+import { AssignTechnicianModal, OnLocationModal } from '../../service-components';
 import { useRefetchOnFocus } from '../../useRefetchOnFocus';
 import { useStaffType } from '../../useStaffType';
 import { bookingCodeTitle } from '../bookingCodeTitle';
@@ -68,37 +70,54 @@ export function BookingDetail() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolled(event.nativeEvent.contentOffset.y > 0);
 
+  const assignSheet = useRef<ActionSheetRef>(null);
+  const onLocationSheet = useRef<ActionSheetRef>(null);
+
   const status = Number(service?.status);
   return (
-    <ScrollView
-      testID="staff-booking-detail"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={detail.isLoading}
-          onRefresh={refresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
-    >
+    <>
+      <ScrollView
+        testID="staff-booking-detail"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={detail.isLoading}
+            onRefresh={refresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      >
+        {service ? (
+          <>
+            {ENDED.includes(status) ? null : <Stepper steps={5} currentStatus={service.status} />}
+            <CustomerData data={data} />
+            <Divider />
+            <ServiceData data={data} />
+            <BookingActions
+              bookingId={bookingId}
+              actions={bookingActions(status, staffType)}
+              onAssignTechnician={() => assignSheet.current?.show()}
+              onLocation={() => onLocationSheet.current?.show()}
+            />
+          </>
+        ) : detail.isLoading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        ) : null}
+      </ScrollView>
       {service ? (
+        // Mounted, hidden, while the booking is loaded; the buttons only show them.
         <>
-          {ENDED.includes(status) ? null : <Stepper steps={5} currentStatus={service.status} />}
-          <CustomerData data={data} />
-          <Divider />
-          <ServiceData data={data} />
-          <BookingActions bookingId={bookingId} actions={bookingActions(status, staffType)} />
+          <AssignTechnicianModal actionSheetRef={assignSheet} data={data} refetch={refresh} />
+          <OnLocationModal actionSheetRef={onLocationSheet} data={data} refetch={refresh} />
         </>
-      ) : detail.isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
       ) : null}
-    </ScrollView>
+    </>
   );
 }
 

@@ -1,6 +1,111 @@
-import { PlaceholderScreen } from '@/components/navigation';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** The acceptance and change-schedule form; its fields come with the form's own work. */
+import { Button } from '@/components';
+import type { AppTheme } from '@/constants';
+import { errorFormValidation } from '@/core/format';
+import type { StaffBookingStackParamList } from '@/core/navigation';
+import { showToast } from '@/core/toast';
+import { useAppTheme, useStyles } from '@/core/theme';
+import { t, useTranslation } from '@/i18n';
+
+import { customerDataBody, useAcceptAdminServicesDetail } from '../../data';
+import type { CustomerDataFormValues } from '../../formSchemas';
+import { useOneAtATime } from '../../useOneAtATime';
+import { CustomerDataFields } from '../customerData/CustomerDataFields';
+import { useCustomerDataForm } from '../customerData/useCustomerDataForm';
+
+type Route = RouteProp<StaffBookingStackParamList, 'EditCustomerData'>;
+
+/**
+ * Acceptance of a pending booking after its customer, address and machine were checked, or,
+ * with `disableEdit`, a new schedule alone. Either way a new service date and time are set.
+ */
 export function EditCustomerData() {
-  return <PlaceholderScreen />;
+  const styles = useStyles(makeStyles);
+  const { colors } = useAppTheme();
+  // Labels follow the interface language.
+  useTranslation();
+  const navigation = useNavigation();
+  const { bookingId, disableEdit } = useRoute<Route>().params;
+  const scheduleOnly = disableEdit === true;
+  const { form, schema, values, loadedBranch } = useCustomerDataForm(bookingId, scheduleOnly);
+  const save = useAcceptAdminServicesDetail();
+  const oneAtATime = useOneAtATime();
+  const busy = save.isPending;
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onValid = async (valid: CustomerDataFormValues) => {
+    // A failure was shown by the HTTP client; the form keeps what was entered.
+    const saved = await save
+      .mutateAsync({ id: bookingId, data: customerDataBody(valid), updateOnly: scheduleOnly })
+      .then(() => true)
+      .catch(() => false);
+    if (!saved) return;
+    showToast(t(scheduleOnly ? 'toastSuccessUpdate' : 'toastAcceptBooking'));
+    // The detail reads the booking again as it gains focus.
+    if (mounted.current) navigation.goBack();
+  };
+
+  const onSave = () => {
+    void oneAtATime(() => form.handleSubmit(onValid)());
+    void errorFormValidation(form.getValues(), schema);
+  };
+
+  return (
+    <ScrollView
+      testID="customer-data-form"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={values.isLoading}
+          onRefresh={() => void values.refetch()}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+    >
+      {values.isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <FormProvider {...form}>
+          <CustomerDataFields
+            dataEditable={!scheduleOnly && !busy}
+            scheduleEditable={!busy}
+            loadedBranch={loadedBranch}
+          />
+          <View style={styles.footer}>
+            <Button
+              testID="customer-data-save"
+              title={t('saveLabel')}
+              onPress={onSave}
+              disabled={busy}
+              loading={busy}
+            />
+          </View>
+        </FormProvider>
+      )}
+    </ScrollView>
+  );
 }
+
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1, paddingBottom: 40 },
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    footer: { paddingHorizontal: 20, paddingTop: 4 },
+  });

@@ -1,0 +1,66 @@
+import { FormProvider, useWatch } from 'react-hook-form';
+
+import { FormTechniciansSelector } from '@/components';
+import type { RecordId } from '@/core/http';
+import { t, useRebuildOnLanguageChange } from '@/i18n';
+
+import { FieldGrid } from '../components/FieldGrid';
+import {
+  technicianDataValidationSchema,
+  technicianDefaultValue,
+  type TechnicianFormValues,
+} from '../formSchemas';
+import { useOneAtATime } from '../useOneAtATime';
+import { useStaffForm } from '../useStaffForm';
+import { SheetButtons } from './SheetButtons';
+
+interface Props {
+  busy: boolean;
+  onAssign: (technicianId: RecordId) => Promise<void>;
+  onCancel: () => void;
+}
+
+/** The assignment form, alive while its sheet is open: the picker and the chosen one's contact. */
+export function AssignTechnicianForm({ busy, onAssign, onCancel }: Props) {
+  const schema = useRebuildOnLanguageChange(technicianDataValidationSchema);
+  const form = useStaffForm<TechnicianFormValues>(schema, technicianDefaultValue);
+  const oneAtATime = useOneAtATime();
+  const technician = useWatch({ control: form.control, name: 'technician' });
+  const branches = Array.isArray(technician?.branches) ? technician.branches : [];
+  const reachable = Boolean(technician?.mobile_number) && branches.length > 0;
+
+  const onSubmit = () =>
+    void oneAtATime(() => form.handleSubmit((valid) => onAssign(valid.technician.id))());
+
+  return (
+    <>
+      <FormProvider {...form}>
+        <FormTechniciansSelector
+          name="technician"
+          label={`*${t('technicianFieldFields.technician')}`}
+          editable={!busy}
+        />
+      </FormProvider>
+      {reachable && (
+        <FieldGrid
+          rows={[
+            [
+              { label: t('registerFieldFields.phoneNumber'), value: technician.mobile_number },
+              {
+                label: t('dataCompletenessFieldFields.branch'),
+                value: branches.map((branch) => branch?.name ?? '').join(', '),
+              },
+            ],
+          ]}
+        />
+      )}
+      <SheetButtons
+        title={t('assignLabel')}
+        onSubmit={onSubmit}
+        onCancel={onCancel}
+        busy={busy}
+        testID="assign-technician"
+      />
+    </>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
+import { showToast } from '@/core/toast';
+import { useAppTheme, useStyles } from '@/core/theme';
+import { t, useRebuildOnLanguageChange } from '@/i18n';
+import { useLocation, type DevicePosition, type UploadedImage } from '@/services';
+
+import { LabeledValue } from '../components/LabeledValue';
+import {
+  onLocationDataValidationSchema,
+  onLocationDefaultValue,
+  type OnLocationFormValues,
+} from '../formSchemas';
+import { useOneAtATime } from '../useOneAtATime';
+import { useStaffForm } from '../useStaffForm';
+import { OnLocationPhotos } from './OnLocationPhotos';
+import { SheetButtons } from './SheetButtons';
+
+interface Props {
+  busy: boolean;
+  clockText: string;
+  /** The customer's address of the booking. */
+  address: string;
+  onSave: (photos: UploadedImage[], position: DevicePosition) => Promise<void>;
+  onCancel: () => void;
+}
+
+/**
+ * The arrival report, alive while its sheet is open. Its mount is the opening, so the
+ * position is read on each opening and nowhere else.
+ */
+export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: Props) {
+  const styles = useStyles(makeStyles);
+  const { colors } = useAppTheme();
+  const { position, loading, refetch: readPosition } = useLocation();
+  const schema = useRebuildOnLanguageChange(onLocationDataValidationSchema);
+  const form = useStaffForm<OnLocationFormValues>(schema, onLocationDefaultValue);
+  const oneAtATime = useOneAtATime();
+  // The body takes the position held when the submit runs, not when it was pressed.
+  const held = useRef(position);
+  useEffect(() => {
+    held.current = position;
+  }, [position]);
+
+  const coordinates = !loading && position ? `${position.latitude}, ${position.longitude}` : '';
+
+  const onValid = async ({ photos }: OnLocationFormValues) => {
+    const at = held.current;
+    if (!at) {
+      showToast(t('technicianPositionMissing'));
+      void readPosition();
+      return;
+    }
+    await onSave(photos, at);
+  };
+  const onSubmit = () => void oneAtATime(() => form.handleSubmit(onValid)());
+
+  return (
+    <FormProvider {...form}>
+      <Text style={styles.label}>{`*${t('serviceScheduleFields.photos')}`}</Text>
+      <OnLocationPhotos disabled={busy} />
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <LabeledValue label={t('techniciaCurrentTimeLabel')}>
+            <Text testID="on-location-clock" style={styles.value}>
+              {clockText}
+            </Text>
+          </LabeledValue>
+        </View>
+        <View style={styles.cell}>
+          <LabeledValue label={t('techniciaCoordinateLocationLabel')}>
+            <Text
+              testID="on-location-coordinates"
+              style={[styles.value, { color: colors.primary }]}
+            >
+              {coordinates}
+            </Text>
+          </LabeledValue>
+        </View>
+      </View>
+      <LabeledValue label={t('headerDataCompletenessLabel')} value={address} />
+      <SheetButtons
+        title={t('saveLabel')}
+        onSubmit={onSubmit}
+        onCancel={onCancel}
+        busy={busy}
+        testID="on-location"
+      />
+    </FormProvider>
+  );
+}
+
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    label: {
+      marginBottom: 8,
+      color: colors.text,
+      fontFamily: FONTS_FAMILIES.medium,
+      fontSize: SIZES.font,
+    },
+    row: { flexDirection: 'row', gap: 10 },
+    cell: { flex: 1 },
+    value: { fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.fontSm, color: colors.text },
+  });

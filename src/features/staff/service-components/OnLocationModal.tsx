@@ -1,0 +1,58 @@
+import { textOf } from '@/components';
+import { t, useTranslation } from '@/i18n';
+import type { DevicePosition, UploadedImage } from '@/services';
+
+import { useTechnicianOnLocationAdminServices } from '../data';
+import { useClockText } from './clockText';
+import { decimalText } from './decimalText';
+import { finishSheetStep } from './finishSheetStep';
+import { OnLocationForm } from './OnLocationForm';
+import { StaffSheet } from './StaffSheet';
+import type { BookingSheetProps } from './types';
+
+/** Reports arrival at the customer: photos taken on the spot and the device's position. */
+export function OnLocationModal({ actionSheetRef, data, refetch }: BookingSheetProps) {
+  useTranslation();
+  const report = useTechnicianOnLocationAdminServices();
+  // The clock runs from placement, so an opened sheet shows the time at once.
+  const clockText = useClockText();
+  const service = data?.data_body?.service;
+  const bookingId = service?.id;
+  const address = textOf(service?.customer?.address_detail);
+  const busy = report.isPending;
+
+  const onSave = async (photos: UploadedImage[], position: DevicePosition) => {
+    if (bookingId === undefined || bookingId === null) return;
+    const body = {
+      photos: photos.map((photo) => photo.image_path),
+      location_log: {
+        geo_latitude: decimalText(position.latitude),
+        geo_longitude: decimalText(position.longitude),
+        // The customer's address of the booking, not one found for the position.
+        location: address,
+      },
+    };
+    await finishSheetStep(
+      () => report.mutateAsync({ id: bookingId, data: body }),
+      { actionSheetRef, refetch },
+      t('toastSuccessUpdate'),
+    );
+  };
+
+  return (
+    <StaffSheet
+      sheetRef={actionSheetRef}
+      title={t('technicianOnLocationLabel')}
+      busy={busy}
+      testID="on-location-sheet"
+    >
+      <OnLocationForm
+        busy={busy}
+        clockText={clockText}
+        address={address}
+        onSave={onSave}
+        onCancel={() => actionSheetRef.current?.hide()}
+      />
+    </StaffSheet>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+
+import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
+import { useStyles } from '@/core/theme';
+
+interface Props {
+  sheetRef: RefObject<ActionSheetRef | null>;
+  title: string;
+  /** While its request runs, the sheet cannot be closed by a touch outside, a swipe or the back key. */
+  busy: boolean;
+  testID: string;
+  /** Mounted only while the sheet is open: each opening starts anew. */
+  children: ReactNode;
+}
+
+/** The look of the booking detail's action sheets: grab bar, rounded top, centred title. */
+export function StaffSheet({ sheetRef, title, busy, testID, children }: Props) {
+  const styles = useStyles(makeStyles);
+  return (
+    <ActionSheet
+      ref={sheetRef}
+      closable={!busy}
+      gestureEnabled
+      keyboardHandlerEnabled
+      containerStyle={styles.sheet}
+      indicatorStyle={styles.grabBar}
+      testIDs={{ sheet: testID, backdrop: `${testID}-backdrop` }}
+    >
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        {children}
+      </View>
+    </ActionSheet>
+  );
+}
+
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    sheet: {
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      backgroundColor: colors.background,
+    },
+    grabBar: { width: 60, height: 5, borderRadius: 3, backgroundColor: colors.border },
+    body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+    title: {
+      marginBottom: 16,
+      textAlign: 'center',
+      color: colors.headerText,
+      fontFamily: FONTS_FAMILIES.bold,
+      fontSize: SIZES.fontLg,
+    },
+  });

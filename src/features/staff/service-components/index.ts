@@ -1,0 +1,3 @@
+export { AssignTechnicianModal } from './AssignTechnicianModal';
+export { OnLocationModal } from './OnLocationModal';
+export type { BookingSheetProps } from './types';
