@@ -128,7 +128,7 @@ export function ScanBarcode({ resultScan }: ScanBarcodeProps) {
             <>
               <View style={styles.camera}>
                 <ScanCamera active={visible} onCode={onCode} />
-                <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+                <View style={styles.frameBox}>
                   <Image
                     source={IMAGES.scanBarcodeFrame}
                     resizeMode="stretch"
@@ -171,6 +171,8 @@ const makeStyles = ({ colors }: AppTheme) =>
     header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
     title: { fontFamily: FONTS_FAMILIES.bold, fontSize: SIZES.h5, color: colors.text },
     camera: { flex: 1, overflow: 'hidden' },
+    // Over the camera, letting every touch through to it.
+    frameBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
     frame: { width: '100%', height: '100%' },
     footer: {
       padding: 24,

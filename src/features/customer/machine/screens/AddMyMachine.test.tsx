@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -123,7 +123,8 @@ describe('saving', () => {
       method: 'POST',
       status: 422,
       message: 'The serial number is already registered.',
-      delayMs: 100,
+      // Long enough to see the form while it waits, on a busy machine too.
+      delayMs: 500,
     });
     await openForm();
     await fillNewMachine();
@@ -134,7 +135,7 @@ describe('saving', () => {
       expect(screen.getByTestId('add-machine-save').props.accessibilityState.disabled).toBe(true),
     );
     expect(serialField().props.editable).toBe(false);
-    await waitFor(() => expect(writes()[0]?.status).toBe(422));
+    await waitFor(() => expect(writes()[0]?.status).toBe(422), { timeout: 5000 });
     await waitFor(() =>
       expect(screen.getByTestId('add-machine-save').props.accessibilityState.disabled).toBe(false),
     );
@@ -143,8 +144,10 @@ describe('saving', () => {
     expect(focusedRoutes().map((route) => route.name)).toEqual(['Machine', 'AddMachine']);
     expect(serialField().props.editable).toBe(true);
     expect(serialField().props.value).toBe('SN-NEW-1');
-    for (const text of ['bizhub C250i', '2019-05-07'])
-      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('master_machine')).getByText('bizhub C250i'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('2019-05-07')).toBeOnTheScreen();
 
     save();
     await waitFor(isBackHome);
