@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { TextInput } from 'react-native';
 
@@ -221,6 +221,8 @@ describe('password change', () => {
     fireEvent.changeText(await screen.findByLabelText('*Old Password'), password);
     fireEvent.changeText(screen.getByLabelText('*New Password'), 'new,pass 1,');
     fireEvent.changeText(screen.getByLabelText('*Confirm Password'), 'new,pass 1,');
+    // A double tap sends one request.
+    fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByText('Save'));
 
     await waitFor(() => expect(routeNames().stack).toEqual(['Profile']));
@@ -228,6 +230,18 @@ describe('password change', () => {
       { confirm_password: 'new,pass 1,', new_password: 'new,pass 1,', old_password: password },
     ]);
     expect(await screen.findByText(SAVED)).toBeOnTheScreen();
+  });
+
+  it('checks with the rules of the language applied last', async () => {
+    renderProfileStack();
+    await screen.findByText('Budi Santoso');
+    pressRow('change-password');
+    await screen.findByLabelText('*Old Password');
+    await act(() => i18n.changeLanguage('id'));
+    fireEvent.press(screen.getByText('Simpan'));
+
+    expect(await screen.findByText('Kata Sandi Lama dibutuhkan')).toBeOnTheScreen();
+    expect(requestsTo('POST', '/api/v1/auth/change-password')).toEqual([]);
   });
 
   it('stays open with what was typed when the back end refuses', async () => {
