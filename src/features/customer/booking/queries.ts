@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
 
 import {
   detailKey,
@@ -11,6 +11,7 @@ import {
 
 import {
   bookingRequest,
+  type BookingAnswer,
   cancelBookingRequest,
   getBookingDetail,
   getBookings,
@@ -58,8 +59,12 @@ export const useBookingDetail = (id: RecordId | null | undefined) =>
     enabled: hasId(id),
   });
 
-export const useBookingRequest = () =>
+/** `onSuccess` belongs to the mutation, so it runs even when the caller's sheet was closed. */
+export const useBookingRequest = (
+  options: Pick<UseMutationOptions<BookingAnswer, unknown, BookingRequestBody>, 'onSuccess'> = {},
+) =>
   useMutation({
+    ...options,
     mutationKey: getQueryKey('booking-request'),
     mutationFn: (body: BookingRequestBody) => bookingRequest(body),
   });

@@ -1,32 +1,61 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
+import { useGlobalScreenOptions } from '@/components/navigation';
 import type { CustomerServiceStackParamList } from '@/core/navigation';
+import { useTranslation } from '@/i18n';
+
+import {
+  ServiceDetailScreen,
+  ServiceRatingScreen,
+  ServiceRequestCreatedScreen,
+  ServiceReviewScreen,
+  ServiceScreen,
+  SubmitServiceScheduleScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<CustomerServiceStackParamList>();
 
 /** The "My Machine" tab: the machine list, the service request and the report screens. */
 export function ServiceStackNavigator() {
+  // Titles follow the interface language.
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={useGlobalScreenOptions()}>
+    <Stack.Navigator initialRouteName="Service" screenOptions={useGlobalScreenOptions()}>
       <Stack.Screen
         name="Service"
-        component={PlaceholderScreen}
-        options={{ headerLeft: () => null }}
+        component={ServiceScreen}
+        options={{
+          title: t('ServiceModule.TabBarService'),
+          headerLeft: () => null,
+          headerTitleAlign: 'center',
+          headerShadowVisible: false,
+        }}
       />
-      <Stack.Screen name="SubmitServiceSchedule" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="SubmitServiceSchedule"
+        component={SubmitServiceScheduleScreen}
+        options={{ title: t('ServiceModule.HeaderSubmitServiceSchedule') }}
+      />
       <Stack.Screen
         name="ServiceRequestCreated"
-        component={PlaceholderScreen}
+        component={ServiceRequestCreatedScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="ServiceDetail" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="ServiceDetail"
+        component={ServiceDetailScreen}
+        options={{ title: t('ServiceModule.ServiceDetail.Header') }}
+      />
       <Stack.Screen
         name="ServiceRating"
-        component={PlaceholderScreen}
+        component={ServiceRatingScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="ServiceReview" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="ServiceReview"
+        component={ServiceReviewScreen}
+        options={{ title: t('ServiceModule.Review.Header') }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,1 +1,3 @@
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { EmptyCard } from './EmptyCard';
+export { ServiceCard } from './ServiceCard';

@@ -1,0 +1,75 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
+import { useAppTheme, useStyles } from '@/core/theme';
+import type { ServiceType } from '@/services';
+
+// The labels are the same words in every language.
+const SEGMENTS: readonly { value: ServiceType; label: string }[] = [
+  { value: 'SERVICES', label: 'Servis' },
+  { value: 'NEW_INSTALL', label: 'Install Baru' },
+];
+
+export interface SegmentedServiceTypeProps {
+  selectedValue: ServiceType | undefined;
+  /** Called on every press, the selected segment included. */
+  onChange: (value: ServiceType) => void;
+  disabled?: boolean;
+}
+
+/** The two-way switch between a service visit and a new installation. */
+export function SegmentedServiceType({
+  selectedValue,
+  onChange,
+  disabled = false,
+}: SegmentedServiceTypeProps) {
+  const styles = useStyles(makeStyles);
+  const { colors } = useAppTheme();
+
+  return (
+    <View style={styles.track}>
+      {SEGMENTS.map(({ value, label }) => {
+        const selected = value === selectedValue;
+        return (
+          <TouchableOpacity
+            key={value}
+            accessibilityRole="button"
+            accessibilityState={{ selected, disabled }}
+            testID={`service-type-${value}`}
+            activeOpacity={0.8}
+            disabled={disabled}
+            onPress={() => onChange(value)}
+            style={[
+              styles.segment,
+              { backgroundColor: selected ? colors.background : colors.placeHolder },
+            ]}
+          >
+            <Text style={[styles.label, { color: selected ? colors.primary : colors.text }]}>
+              {label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const makeStyles = ({ colors }: AppTheme) =>
+  StyleSheet.create({
+    track: {
+      flexDirection: 'row',
+      gap: 4,
+      padding: 4,
+      marginBottom: 16,
+      borderRadius: SIZES.radiusSm,
+      backgroundColor: colors.border,
+    },
+    segment: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: 36,
+      borderRadius: SIZES.radiusXs,
+    },
+    label: { fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.font },
+  });
