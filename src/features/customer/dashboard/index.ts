@@ -1,0 +1,2 @@
+export { Dashboard as DashboardScreen } from './Dashboard';
+export * from './components';
