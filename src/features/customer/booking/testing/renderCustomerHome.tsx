@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/components/navigation';
+import type { RecordId } from '@/core/http';
+import { navigationRef } from '@/core/navigation';
 import { setSession, renderWithProviders } from '@/test/renderWithProviders';
 
 import type { FakeBackend } from '../../../../../fake-backend/jest';
@@ -10,6 +13,7 @@ import { BookingStackNavigator } from '../BookingStackNavigator';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
+const ServiceStack = createNativeStackNavigator();
 
 interface Options {
   /** What the dashboard tab shows. */
@@ -17,7 +21,21 @@ interface Options {
   initialTab?: 'DashboardTab' | 'BookingTab';
 }
 
-/** The customer home with a dashboard tab and the booking tab, signed in as the demo customer. */
+/** The service tab's routes that the booking detail jumps to. */
+function ServiceTab() {
+  return (
+    <ServiceStack.Navigator>
+      <ServiceStack.Screen name="Service" component={PlaceholderScreen} />
+      <ServiceStack.Screen name="ServiceDetail" component={PlaceholderScreen} />
+      <ServiceStack.Screen name="ServiceReview" component={PlaceholderScreen} />
+    </ServiceStack.Navigator>
+  );
+}
+
+/**
+ * The customer home with a dashboard tab, the booking tab and a placeholder service tab,
+ * signed in as the demo customer.
+ */
 export function renderCustomerHome(
   backend: FakeBackend,
   { Dashboard = PlaceholderScreen, initialTab = 'BookingTab' }: Options = {},
@@ -28,6 +46,7 @@ export function renderCustomerHome(
       <Tabs.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="DashboardTab" component={Dashboard} />
         <Tabs.Screen name="BookingTab" component={BookingStackNavigator} />
+        <Tabs.Screen name="ServiceTab" component={ServiceTab} />
       </Tabs.Navigator>
     );
   }
@@ -42,4 +61,21 @@ export function renderCustomerHome(
 export function renderBookingStack(backend: FakeBackend) {
   setSession({ token: backend.accounts.customer.token, userType: 'CUSTOMER', verifiedUser: true });
   return renderWithProviders(<BookingStackNavigator />);
+}
+
+/**
+ * Opens booking `bookingId` in the booking tab, as a notification tap does, and waits until
+ * its information and every read it started have settled.
+ */
+export async function openBookingDetail(backend: FakeBackend, bookingId: RecordId) {
+  const utils = renderCustomerHome(backend);
+  act(() =>
+    navigationRef.navigate('CustomerHome', {
+      screen: 'BookingTab',
+      params: { screen: 'BookingDetail', params: { bookingId } },
+    }),
+  );
+  await screen.findByTestId('booking-information');
+  await waitFor(() => expect(utils.queryClient.isFetching()).toBe(0));
+  return utils;
 }

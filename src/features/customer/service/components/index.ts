@@ -1,3 +1,4 @@
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { EmptyCard } from './EmptyCard';
 export { ServiceCard } from './ServiceCard';
+export { ServicesCost, type ServicesCostProps } from './ServicesCost';
