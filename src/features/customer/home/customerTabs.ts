@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '@/components/navigation';
 import type { HomeTab } from '@/components/homeTabs';
 import { ICONS } from '@/constants';
 import { Notifications } from '@/features/inbox';
 
 import { BookingStackNavigator } from '../booking';
+import { DashboardScreen } from '../dashboard';
 import { ProfileStackNavigator } from '../profile';
 import { ServiceStackNavigator } from '../service';
 
@@ -11,7 +11,7 @@ import { ServiceStackNavigator } from '../service';
 export const CUSTOMER_TABS: readonly HomeTab[] = [
   {
     name: 'DashboardTab',
-    component: PlaceholderScreen,
+    component: DashboardScreen,
     label: 'tabBarDashboardLabel',
     icon: ICONS.navIcnDashboard,
   },
