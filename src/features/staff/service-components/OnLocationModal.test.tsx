@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+import { Alert } from 'react-native';
+
+import { setupFakeBackend } from '../../../../fake-backend/jest';
+import { quietLogs } from '../../../services/test/renderServiceHook';
+import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
+
+// No camera and no location hardware on the test machine; its FormData is the browser's,
+// so the photo part is built as the web preview builds it.
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+jest.mock('@/services/upload/appendFilePart', () =>
+  jest.requireActual('@/services/upload/appendFilePart.web'),
+);
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const backend = setupFakeBackend();
+quietLogs();
+
+const device = jest.mocked(Location);
+const camera = jest.mocked(ImagePicker.launchCameraAsync);
+
+// A 1×1 PNG, read by the upload as the browser reads a picked file.
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const ADDRESS = 'Jl. Ir. H. Juanda No. 88, Dago, Coblong, Bandung';
+// The technician's booking at 300 (OnGoing).
+const BOOKING = 4;
+
+const toasts = spyOnToasts();
+const granted = (yes: boolean) =>
+  device.requestForegroundPermissionsAsync.mockResolvedValue({
+    granted: yes,
+  } as Location.LocationPermissionResponse);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest
+    .mocked(ImagePicker.requestCameraPermissionsAsync)
+    .mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
+  camera.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: `data:image/png;base64,${PNG}`, width: 1, height: 1, fileName: 'spot.png' }],
+  });
+  granted(true);
+  device.getLastKnownPositionAsync.mockResolvedValue(null);
+  device.getCurrentPositionAsync.mockResolvedValue({
+    coords: { latitude: -6.2, longitude: 106.816666 },
+  } as Location.LocationObject);
+});
+
+async function renderDetail() {
+  renderStaffBooking(backend.accounts.tech.token, 3, BOOKING);
+  await screen.findByTestId('action-onLocation');
+}
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('action-onLocation'));
+  return within(await screen.findByTestId('on-location-sheet'));
+}
+
+/** Lets a sheet's animation and pending answers run out. */
+const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const uploads = () => backend.requests().filter((r) => r.path === '/api/v1/image/upload');
+const reports = () => backend.requests().filter((r) => r.path.endsWith('/processing'));
+const save = () => fireEvent.press(screen.getByTestId('on-location-submit'));
+
+async function takePhoto() {
+  const count = uploads().length;
+  fireEvent.press(screen.getByTestId('photos-add'));
+  await waitFor(() => expect(uploads()).toHaveLength(count + 1));
+  await waitFor(() => expect(screen.getByTestId(`photos-photo-${count}`)).toBeOnTheScreen());
+}
+
+const coordinates = () => screen.getByTestId('on-location-coordinates');
+
+it('"Save" with no photo shows the photos message, which a new photo takes away', async () => {
+  await renderDetail();
+  const sheet = await openSheet();
+  save();
+  expect(await sheet.findByText('Upload Photos must be at least 1 photo')).toBeOnTheScreen();
+  await takePhoto();
+  await waitFor(() =>
+    expect(sheet.queryByText('Upload Photos must be at least 1 photo')).toBeNull(),
+  );
+  expect(reports()).toEqual([]);
+  expect(toasts()).toEqual([]);
+});
+
+it('reports two photos in order and the position as decimal texts, then refreshes and hides', async () => {
+  await renderDetail();
+  // The position is read when the sheet opens, not when the detail does.
+  expect(device.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  const sheet = await openSheet();
+  expect(sheet.getByText(ADDRESS)).toBeOnTheScreen();
+  await waitFor(() => expect(coordinates()).toHaveTextContent('-6.2, 106.816666'));
+  await takePhoto();
+  await takePhoto();
+  // Stored in upload order, after the seeded pictures.
+  const taken = Object.keys(backend.state().files).slice(-2);
+  save();
+
+  await waitFor(() => expect(toasts()).toEqual(['Data changes have been successfully saved']));
+  expect(reports().map((request) => request.body)).toEqual([
+    {
+      photos: taken,
+      location_log: { geo_latitude: '-6.2', geo_longitude: '106.816666', location: ADDRESS },
+    },
+  ]);
+  await settle();
+  expect(screen.queryByTestId('on-location-sheet')).toBeNull();
+  // The detail has read the booking at 400: the after-service step, no on-location button.
+  await waitFor(() => expect(screen.queryByTestId('action-onLocation')).toBeNull());
+});
+
+it('with the position refused, shows no coordinates and "Save" says so, asks again and sends nothing', async () => {
+  granted(false);
+  await renderDetail();
+  await openSheet();
+  await takePhoto();
+  expect(coordinates()).toHaveTextContent('');
+  const asked = device.requestForegroundPermissionsAsync.mock.calls.length;
+  save();
+
+  await waitFor(() =>
+    expect(toasts()).toEqual(['Your position is not known yet. Please try again.']),
+  );
+  await waitFor(() =>
+    expect(device.requestForegroundPermissionsAsync.mock.calls.length).toBe(asked + 1),
+  );
+  expect(reports()).toEqual([]);
+  expect(screen.getByTestId('on-location-sheet')).toBeOnTheScreen();
+});
+
+it('reads the position anew at each opening; a failed read clears the coordinates shown', async () => {
+  await renderDetail();
+  await openSheet();
+  await waitFor(() => expect(coordinates()).toHaveTextContent('-6.2, 106.816666'));
+  fireEvent.press(screen.getByTestId('on-location-cancel'));
+  await settle();
+
+  device.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
+  await openSheet();
+  await waitFor(() => expect(device.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2));
+  await settle(100);
+  expect(coordinates()).toHaveTextContent('');
+});
+
+it('drops photos with the sheet: none after a Cancel, nor from an upload answered after it', async () => {
+  await renderDetail();
+  await openSheet();
+  await takePhoto();
+  fireEvent.press(screen.getByTestId('on-location-cancel'));
+  await settle();
+  await openSheet();
+  expect(screen.queryByTestId('photos-photo-0')).toBeNull();
+
+  // This upload is answered only after the sheet was closed and opened again.
+  backend.failNext('/api/v1/image/upload', { delayMs: 500 });
+  fireEvent.press(screen.getByTestId('photos-add'));
+  await waitFor(() => expect(uploads()).toHaveLength(2));
+  fireEvent.press(screen.getByTestId('on-location-cancel'));
+  await settle();
+  await openSheet();
+  await waitFor(() => expect(uploads()[1].status).toBe(200), { timeout: 3000 });
+  await settle();
+  expect(screen.queryByTestId('photos-photo-0')).toBeNull();
+  expect(screen.getByTestId('photos-add')).toBeOnTheScreen();
+});
