@@ -46,6 +46,8 @@ export function useCustomerDataForm(bookingId: RecordId, scheduleOnly: boolean) 
 
   /** The branch the booking was read with, which a new province or regency puts back. */
   const loadedBranch = useCallback(() => initial.current.nearestBranch, []);
+  /** Whether the form holds the booking's values; the empty form must never be saved. */
+  const hasBookingValues = useCallback(() => initial.current !== customerDataDefaultValue, []);
 
-  return { form, schema, values, loadedBranch };
+  return { form, schema, values, loadedBranch, hasBookingValues };
 }

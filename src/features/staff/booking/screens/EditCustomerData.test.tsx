@@ -10,6 +10,7 @@ import { renderStaffBooking, spyOnToasts } from '../../testing/renderStaffBookin
 // The platform pickers are native: stand-ins that keep their props, by test id, to answer for them.
 type PickerProps = {
   testID: string;
+  minimumDate?: Date;
   onChange: (event: DateTimePickerEvent, date?: Date) => void;
 };
 const mockPickers: Record<string, PickerProps> = {};
@@ -91,6 +92,12 @@ it.each([
 it('accepts: the data as the back end wants it, then the accept, then back to the detail', async () => {
   await openForm('admin');
   await setSchedule();
+  // The service starts today at the earliest; a purchase may lie years back.
+  expect(mockPickers['serviceSchedule-picker'].minimumDate?.toDateString()).toBe(
+    new Date().toDateString(),
+  );
+  fireEvent.press(field('purchaseDate-field'));
+  expect(mockPickers['purchaseDate-picker'].minimumDate).toBeUndefined();
   save();
 
   await waitFor(backOnDetail);
@@ -273,3 +280,40 @@ it.each([
     }
   },
 );
+
+describe('starting values', () => {
+  const refresh = () =>
+    act(() => screen.getByTestId('customer-data-form').props.refreshControl.props.onRefresh());
+  const reads = () => backend.requests().filter((r) => r.path === '/api/v1/admin/service/1');
+
+  it('a reread that brings other values resets the form to them; one that brings the same keeps the edits', async () => {
+    await openForm('admin');
+    fireEvent.changeText(input('*Full Name'), 'Typed, not saved');
+    const before = reads().length;
+    refresh();
+    await waitFor(() => expect(reads().length).toBe(before + 1));
+    await settle();
+    expect(input('*Full Name')).toHaveDisplayValue('Typed, not saved');
+
+    backend.seed((state) => {
+      state.bookings.find((b) => b.id === 1)!.customer.name = 'Budi Santoso Putra';
+    });
+    refresh();
+    await waitFor(() => expect(input('*Full Name')).toHaveDisplayValue('Budi Santoso Putra'));
+  });
+
+  it("without the booking's values nothing is sent, even where only the schedule is checked", async () => {
+    // The form's read fails as a whole when one region look-up does.
+    backend.failNext('/api/v1/region/province/:code', { status: 500 });
+    const { navigate } = renderStaffBooking(backend.accounts.headTech.token, 2, 3);
+    await screen.findByTestId('staff-booking-detail');
+    act(() => navigate('EditCustomerData', { bookingId: 3, disableEdit: true }));
+    await screen.findByTestId('customer-data-save');
+    expect(input('*Full Name')).toHaveDisplayValue('');
+    await setSchedule();
+    save();
+    await settle();
+    expect(writes()).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditCustomerData');
+  });
+});

@@ -31,7 +31,10 @@ export function EditCustomerData() {
   const navigation = useNavigation();
   const { bookingId, disableEdit } = useRoute<Route>().params;
   const scheduleOnly = disableEdit === true;
-  const { form, schema, values, loadedBranch } = useCustomerDataForm(bookingId, scheduleOnly);
+  const { form, schema, values, loadedBranch, hasBookingValues } = useCustomerDataForm(
+    bookingId,
+    scheduleOnly,
+  );
   const save = useAcceptAdminServicesDetail();
   const oneAtATime = useOneAtATime();
   const busy = save.isPending;
@@ -45,6 +48,9 @@ export function EditCustomerData() {
   );
 
   const onValid = async (valid: CustomerDataFormValues) => {
+    // Unread values would go out as empty texts over the customer's data: only a new schedule
+    // could pass the rules of change-schedule mode, so the read itself must have come.
+    if (!hasBookingValues()) return;
     // A failure was shown by the HTTP client; the form keeps what was entered.
     const saved = await save
       .mutateAsync({ id: bookingId, data: customerDataBody(valid), updateOnly: scheduleOnly })
