@@ -24,11 +24,11 @@ describe('translation tables', () => {
     ['en', en],
     ['id', id],
   ])(
-    '%s has 155 top-level entries (124 texts, 31 groups) and 389 texts, none empty',
+    '%s has 156 top-level entries (125 texts, 31 groups) and 390 texts, none empty',
     (_, table) => {
-      expect(topLevel(table)).toEqual({ entries: 155, texts: 124 });
+      expect(topLevel(table)).toEqual({ entries: 156, texts: 125 });
       const texts = textKeys(table);
-      expect(texts).toHaveLength(389);
+      expect(texts).toHaveLength(390);
       expect(texts.filter((key) => textOf(table, key).trim() === '')).toEqual([]);
     },
   );
