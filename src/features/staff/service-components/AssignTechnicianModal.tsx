@@ -8,20 +8,18 @@ import { StaffSheet } from './StaffSheet';
 import type { BookingSheetProps } from './types';
 
 /** Gives the booking to a technician chosen from the staff of type "TECH". */
-export function AssignTechnicianModal({ actionSheetRef, data, refetch }: BookingSheetProps) {
+export function AssignTechnicianModal(props: BookingSheetProps) {
+  const { actionSheetRef } = props;
   useTranslation();
   const assign = useAssignTechnicianAdminServicesDetail();
-  const bookingId = data?.data_body?.service?.id;
   const busy = assign.isPending;
 
-  const onAssign = async (technicianId: RecordId) => {
-    if (bookingId === undefined || bookingId === null) return;
-    await finishSheetStep(
-      () => assign.mutateAsync({ id: bookingId, data: { user_technician_id: technicianId } }),
-      { actionSheetRef, refetch },
+  const onAssign = (technicianId: RecordId) =>
+    finishSheetStep(
+      props,
+      (id) => assign.mutateAsync({ id, data: { user_technician_id: technicianId } }),
       t('toastAssignTechnician'),
     );
-  };
 
   return (
     <StaffSheet

@@ -11,18 +11,16 @@ import { StaffSheet } from './StaffSheet';
 import type { BookingSheetProps } from './types';
 
 /** Reports arrival at the customer: photos taken on the spot and the device's position. */
-export function OnLocationModal({ actionSheetRef, data, refetch }: BookingSheetProps) {
+export function OnLocationModal(props: BookingSheetProps) {
+  const { actionSheetRef, data } = props;
   useTranslation();
   const report = useTechnicianOnLocationAdminServices();
   // The clock runs from placement, so an opened sheet shows the time at once.
   const clockText = useClockText();
-  const service = data?.data_body?.service;
-  const bookingId = service?.id;
-  const address = textOf(service?.customer?.address_detail);
+  const address = textOf(data?.data_body?.service?.customer?.address_detail);
   const busy = report.isPending;
 
-  const onSave = async (photos: UploadedImage[], position: DevicePosition) => {
-    if (bookingId === undefined || bookingId === null) return;
+  const onSave = (photos: UploadedImage[], position: DevicePosition) => {
     const body = {
       photos: photos.map((photo) => photo.image_path),
       location_log: {
@@ -32,9 +30,9 @@ export function OnLocationModal({ actionSheetRef, data, refetch }: BookingSheetP
         location: address,
       },
     };
-    await finishSheetStep(
-      () => report.mutateAsync({ id: bookingId, data: body }),
-      { actionSheetRef, refetch },
+    return finishSheetStep(
+      props,
+      (id) => report.mutateAsync({ id, data: body }),
       t('toastSuccessUpdate'),
     );
   };

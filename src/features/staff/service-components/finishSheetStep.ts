@@ -1,17 +1,21 @@
+import type { RecordId } from '@/core/http';
 import { showToast } from '@/core/toast';
 
 import type { BookingSheetProps } from './types';
 
 /**
- * Sends a sheet's write. Only on success does the detail read the booking again, the sheet
- * hide and the toast show; a failure was shown by the HTTP client and leaves the sheet as it is.
+ * Sends a sheet's write for the booking it was given. Only on success does the detail read
+ * the booking again, the sheet hide and the toast show; a failure was shown by the HTTP
+ * client and leaves the sheet as it is. Without a booking id nothing is sent.
  */
 export async function finishSheetStep(
-  write: () => Promise<unknown>,
-  { actionSheetRef, refetch }: Pick<BookingSheetProps, 'actionSheetRef' | 'refetch'>,
+  { actionSheetRef, data, refetch }: BookingSheetProps,
+  write: (bookingId: RecordId) => Promise<unknown>,
   message: string,
 ) {
-  const done = await write().then(
+  const bookingId = data?.data_body?.service?.id;
+  if (bookingId === undefined || bookingId === null) return;
+  const done = await write(bookingId).then(
     () => true,
     () => false,
   );
