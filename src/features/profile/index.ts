@@ -5,6 +5,13 @@ export {
   Profile as ProfileScreen,
   SettingsScreen as SettingScreen,
 } from './screens';
+export {
+  createProfileAdapter,
+  type PersonalDataForm,
+  type ProfileAdapter,
+  type ProfileView,
+} from './adapter';
+export { ProfileStack, type ProfileStackRoute } from './navigation/ProfileStack';
 export { getActionsData, type ActionRow } from './getActionsData';
 export {
   changePasswordValidationSchema,
@@ -12,6 +19,7 @@ export {
 } from './schemas/changePasswordValidationSchema';
 export {
   editProfileValidationSchema,
+  personalDataRules,
   type EditProfileForm,
 } from './schemas/editProfileValidationSchema';
 export {
@@ -20,6 +28,7 @@ export {
   type LongLat,
 } from './schemas/locationInitialForm';
 export { locationValidationSchema } from './schemas/locationValidationSchema';
+export { supportSettings } from './support/supportSettings';
 // The address form builds on the same form habits.
 export { useFormStartingValues } from './forms/useFormStartingValues';
 export { useMountedRef } from './forms/useMountedRef';

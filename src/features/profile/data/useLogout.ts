@@ -2,20 +2,21 @@ import { useCallback } from 'react';
 
 import { resetTo } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
-import { setToken, setVerifiedUser } from '@/core/store/userSlice';
+
+import { useProfileAdapter } from '../adapter';
 
 /**
- * Signs the customer out on the device only: nothing is sent. Dropping the token empties
- * the answer cache; user type and onboarding stay, so the next start opens the login.
+ * Signs out on the device only: nothing is sent. Dropping the token empties the answer
+ * cache; user type and onboarding stay, so the next start opens the login.
  */
 export function useLogout() {
   const dispatch = useAppDispatch();
+  const { signOutActions } = useProfileAdapter();
   return useCallback(() => {
-    dispatch(setVerifiedUser(false));
-    dispatch(setToken(null));
+    for (const action of signOutActions()) dispatch(action);
     resetTo({
       index: 0,
       routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
     });
-  }, [dispatch]);
+  }, [dispatch, signOutActions]);
 }

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { showToast } from '@/core/toast';
 import { t } from '@/i18n';
-import { useCustomer, useCustomerProfile, useUploadPhoto } from '@/services';
+import { useUploadPhoto } from '@/services';
 
+import { useProfileAdapter } from '../adapter';
 import { pickProfilePicture } from './pickProfilePicture';
-import { pictureBody } from './profileBodies';
 
 /**
  * The picture button: pick, upload, save the path into the profile, refetch, toast. Each
@@ -13,13 +13,10 @@ import { pictureBody } from './profileBodies';
  * requests an older chain has sent still complete, but their answers change nothing.
  */
 export function usePictureChange() {
-  const { data, refetch } = useCustomer();
+  const { useProfile, useProfileSave } = useProfileAdapter();
+  const { refetch } = useProfile();
+  const { savePicture } = useProfileSave();
   const { mutateAsync: upload } = useUploadPhoto();
-  const { mutateAsync: update } = useCustomerProfile();
-  const shown = useRef(data?.data_body?.user);
-  useEffect(() => {
-    shown.current = data?.data_body?.user;
-  });
   const newest = useRef(0);
 
   return async () => {
@@ -30,13 +27,10 @@ export function usePictureChange() {
 
     const uploaded = await upload(picture).catch(() => undefined);
     const imagePath = uploaded?.data_body?.image_path;
-    // Without a profile answer there is nothing to save the picture into.
-    if (!isNewest() || !imagePath || !shown.current) return;
+    if (!isNewest() || !imagePath) return;
 
-    const updated = await update(pictureBody(shown.current, imagePath)).then(
-      () => true,
-      () => false,
-    );
+    // Without a profile answer there is nothing to save the picture into.
+    const updated = await savePicture(imagePath);
     if (!isNewest() || !updated) return;
     void refetch();
     showToast(t('toastSuccessUpdate'));

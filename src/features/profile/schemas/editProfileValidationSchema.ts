@@ -9,23 +9,26 @@ export const PHONE_NUMBER = /^(\+62|62|0)8[1-9][0-9]{5,12}$/;
 
 const REQUIRED = 'registerFormValidation.required';
 
+/** The rules of the name, e-mail and phone fields that every personal-data form has. */
+export const personalDataRules = () => ({
+  fullName: requiredText(REQUIRED, 'registerFieldFields.fullName'),
+  email: requiredText(
+    REQUIRED,
+    'registerFieldFields.email',
+    yup.string().email(t('registerFormValidation.email')),
+  ),
+  phoneNumber: requiredText(
+    REQUIRED,
+    'registerFieldFields.phoneNumber',
+    unlessEmpty('phoneNumber', t('registerFormValidation.phoneNumber'), (value) =>
+      PHONE_NUMBER.test(value),
+    ),
+  ),
+});
+
+/** The customer's form: the common fields and an optional company name. */
 export const editProfileValidationSchema = () =>
-  yup.object({
-    fullName: requiredText(REQUIRED, 'registerFieldFields.fullName'),
-    companyName: yup.string(),
-    email: requiredText(
-      REQUIRED,
-      'registerFieldFields.email',
-      yup.string().email(t('registerFormValidation.email')),
-    ),
-    phoneNumber: requiredText(
-      REQUIRED,
-      'registerFieldFields.phoneNumber',
-      unlessEmpty('phoneNumber', t('registerFormValidation.phoneNumber'), (value) =>
-        PHONE_NUMBER.test(value),
-      ),
-    ),
-  });
+  yup.object({ ...personalDataRules(), companyName: yup.string() });
 
 export interface EditProfileForm {
   fullName: string;

@@ -10,21 +10,22 @@ import { useAppTheme, useStyles } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
 
+import { useProfileAdapter, type PersonalDataForm } from '../adapter';
 import { usePersonalData } from '../data/usePersonalData';
 import { useFormStartingValues } from '../forms/useFormStartingValues';
 import { useMountedRef } from '../forms/useMountedRef';
 import { useOnSubmitForm } from '../forms/useOnSubmitForm';
 import { useSaveHandler } from '../forms/useSaveHandler';
-import {
-  editProfileValidationSchema,
-  type EditProfileForm,
-} from '../schemas/editProfileValidationSchema';
 import { makeFormStyles } from './formStyles';
 import { RowBox } from './RowBox';
 
+// Only the customer's stack, which has the address form, shows the address row.
 type Navigation = NativeStackNavigationProp<CustomerProfileStackParamList, 'EditProfile'>;
 
-/** The personal-data form; the e-mail address is shown but never edited. */
+/**
+ * The personal-data form; the e-mail address is shown but never edited. The hosting area
+ * decides whether it has the company field and the address row.
+ */
 export function EditProfile() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -32,9 +33,10 @@ export function EditProfile() {
   const navigation = useNavigation<Navigation>();
   const isFocused = useIsFocused();
   const mounted = useMountedRef();
+  const { personalData } = useProfileAdapter();
   const { values, loading, saving, save, refetch } = usePersonalData();
-  const schema = useRebuildOnLanguageChange(editProfileValidationSchema);
-  const form = useOnSubmitForm<EditProfileForm>(schema, values);
+  const schema = useRebuildOnLanguageChange(personalData.schema);
+  const form = useOnSubmitForm<PersonalDataForm>(schema, values);
   // Coming back from the address form keeps unsaved typing unless the answer changed.
   useFormStartingValues(form, values, isFocused);
 
@@ -54,12 +56,14 @@ export function EditProfile() {
           placeholder={t('registerFieldFields.fullNamePlaceHolder')}
           editable={editable}
         />
-        <FormInput
-          name="companyName"
-          label={t('registerFieldFields.companyName')}
-          placeholder={t('registerFieldFields.companyNamePlaceHolder')}
-          editable={editable}
-        />
+        {personalData.company && (
+          <FormInput
+            name="companyName"
+            label={t('registerFieldFields.companyName')}
+            placeholder={t('registerFieldFields.companyNamePlaceHolder')}
+            editable={editable}
+          />
+        )}
         <FormInput
           name="email"
           label={`*${t('registerFieldFields.email')}`}
@@ -75,13 +79,15 @@ export function EditProfile() {
           editable={editable}
         />
       </FormProvider>
-      <RowBox
-        testID="edit-profile-location"
-        label={t('headerDataCompletenessLabel')}
-        icons={[ICONS.icnLocation(colors.primary), ICONS.icnArrowNarrowRight(colors.headerText)]}
-        colors={[colors.primary, colors.headerText]}
-        onPress={() => navigation.navigate('Location')}
-      />
+      {personalData.address && (
+        <RowBox
+          testID="edit-profile-location"
+          label={t('headerDataCompletenessLabel')}
+          icons={[ICONS.icnLocation(colors.primary), ICONS.icnArrowNarrowRight(colors.headerText)]}
+          colors={[colors.primary, colors.headerText]}
+          onPress={() => navigation.navigate('Location')}
+        />
+      )}
       <Button
         title={t('saveLabel')}
         style={styles.button}

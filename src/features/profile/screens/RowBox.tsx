@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { FONTS_FAMILIES, SIZES } from '@/constants';
+import { rowFrame, rowLabel } from '../components/rowFrame';
 
 interface Props {
   label: string;
@@ -30,16 +30,7 @@ export function RowBox({ label, icons, colors, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderRadius: SIZES.radiusSm,
-  },
-  label: { flex: 1, fontFamily: FONTS_FAMILIES.medium, fontSize: SIZES.font },
+  row: rowFrame,
+  label: rowLabel,
   pressed: { opacity: 0.8 },
 });

@@ -1,23 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ProfileStack } from '@/features/profile';
 
-import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
-import type { StaffProfileStackParamList } from '@/core/navigation';
+import { staffProfileAdapter } from './staffProfileAdapter';
 
-const Stack = createNativeStackNavigator<StaffProfileStackParamList>();
-
-/** The staff profile tab. */
+/** The staff profile tab, the same for every staff type. */
 export function ProfileStackNavigator() {
-  return (
-    <Stack.Navigator screenOptions={useGlobalScreenOptions()}>
-      <Stack.Screen
-        name="Profile"
-        component={PlaceholderScreen}
-        options={{ headerLeft: () => null }}
-      />
-      <Stack.Screen name="EditProfile" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
-      <Stack.Screen name="Setting" component={PlaceholderScreen} />
-      <Stack.Screen name="AboutUs" component={PlaceholderScreen} />
-    </Stack.Navigator>
-  );
+  return <ProfileStack adapter={staffProfileAdapter} />;
 }

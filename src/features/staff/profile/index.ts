@@ -1,1 +1,5 @@
 export { ProfileStackNavigator } from './ProfileStackNavigator';
+export {
+  changePasswordValidationSchema,
+  editProfileValidationSchema,
+} from './editProfileValidationSchema';

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+
+import type { ProfileAdapter, ProfileAdapterSpec } from './types';
+
+const succeeded = (request: Promise<unknown>) =>
+  request.then(
+    () => true,
+    () => false,
+  );
+
+/** Turns an area's profile services into the hooks that the shared screens call. */
+export function createProfileAdapter<TUser, TBody>(
+  spec: ProfileAdapterSpec<TUser, TBody>,
+): ProfileAdapter {
+  return {
+    useProfile() {
+      const { data, isLoading, refetch } = spec.useRead();
+      const user = data?.data_body?.user;
+      return {
+        view: spec.viewOf(user),
+        values: spec.valuesOf(user),
+        loading: isLoading,
+        refetch,
+      };
+    },
+
+    useProfileSave() {
+      const { data } = spec.useRead();
+      // A picture is saved into the profile shown when its upload ends, not when it began.
+      const shown = useRef(data?.data_body?.user);
+      useEffect(() => {
+        shown.current = data?.data_body?.user;
+      });
+      const { mutateAsync, isPending } = spec.useUpdate();
+      return {
+        saving: isPending,
+        savePersonalData: (values) => succeeded(mutateAsync(spec.personalDataBody(values))),
+        savePicture: async (imagePath) =>
+          shown.current !== undefined &&
+          succeeded(mutateAsync(spec.pictureBody(shown.current, imagePath))),
+      };
+    },
+
+    usePasswordChange() {
+      const { mutateAsync, isPending } = spec.usePasswordUpdate();
+      return {
+        saving: isPending,
+        // The passwords go out exactly as typed.
+        save: (values) =>
+          succeeded(
+            mutateAsync({
+              confirm_password: values.confirmPassword,
+              new_password: values.password,
+              old_password: values.oldPassword,
+            }),
+          ),
+      };
+    },
+
+    signOutActions: spec.signOutActions,
+    personalData: spec.personalData,
+  };
+}
