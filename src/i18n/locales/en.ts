@@ -280,6 +280,7 @@ export const en = {
     numeric: '{{field}} must be numeric',
     minValue: '{{field}} must be at least {{min}}',
     photoUrl: 'Photo URL is invalid',
+    maxDigits: '{{field}} can have at most 12 digits',
   },
   afterServiceFieldFields: {
     description: 'Service Description',

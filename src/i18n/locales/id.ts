@@ -283,6 +283,7 @@ export const id: Translations = {
     numeric: '{{field}} harus berupa angka',
     minValue: '{{field}} harus minimal {{min}}',
     photoUrl: 'URL foto tidak valid',
+    maxDigits: '{{field}} maksimal 12 digit',
   },
   afterServiceFieldFields: {
     description: 'Deskripsi Layanan',
