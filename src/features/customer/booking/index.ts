@@ -3,4 +3,9 @@ export { BookingDetailScreen, BookingScreen } from './screens';
 export * from './components';
 export * from './api';
 export * from './queries';
+export {
+  cancelBookingInitialForm,
+  cancelBookingValidationSchema,
+  type CancelBookingForm,
+} from './cancelBookingValidationSchema';
 export type * from './types';

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import {
   Button,
@@ -27,6 +28,7 @@ import {
   bookingInformationValues,
   type BookingInformationValues,
 } from './bookingInformationValues';
+import { ConfirmationCancelModal } from './ConfirmationCancelModal';
 import { CustomerCare } from './CustomerCare';
 import { ServiceDetail } from './ServiceDetail';
 import { ServiceReview } from './ServiceReview';
@@ -57,6 +59,7 @@ export function BookingInformation({ data, refetch }: BookingInformationProps) {
   });
   const { reset } = form;
   const isFocused = useIsFocused();
+  const cancelSheetRef = useRef<ActionSheetRef>(null);
   const service = data?.data_body?.service;
   const status = Number(service?.status);
 
@@ -126,6 +129,7 @@ export function BookingInformation({ data, refetch }: BookingInformationProps) {
             title={t('BookingModule.BookingDetail.CancelConfirmation.Header')}
             outline
             danger
+            onPress={() => cancelSheetRef.current?.show()}
             testID="booking-cancel"
           />
         )}
@@ -141,6 +145,12 @@ export function BookingInformation({ data, refetch }: BookingInformationProps) {
 
       {status === ServiceStatus.WaitingApproval && <ServiceDetail data={data} />}
       {finished && <ServiceReview data={data} />}
+
+      <ConfirmationCancelModal
+        actionSheetRef={cancelSheetRef}
+        refetch={refetch}
+        bookingData={data}
+      />
     </View>
   );
 }

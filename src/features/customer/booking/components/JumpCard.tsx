@@ -2,11 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, DefaultStyleSheet } from '@/components';
 import { SIZES, type AppTheme } from '@/constants';
-import { normalizeId } from '@/core/http';
 import { jumpToHomeTab, type CustomerServiceStackParamList } from '@/core/navigation';
 import { useStyles } from '@/core/theme';
 
 import type { BookingAnswer } from '../api';
+import { isRecordId } from '../isRecordId';
 
 export interface JumpCardProps {
   data: BookingAnswer | undefined;
@@ -24,11 +24,7 @@ interface Props extends JumpCardProps {
  * just before, this booking detail.
  */
 function goToReviewService(route: Props['route'], serviceId: unknown) {
-  if (
-    (typeof serviceId !== 'number' && typeof serviceId !== 'string') ||
-    normalizeId(serviceId) === ''
-  )
-    return;
+  if (!isRecordId(serviceId)) return;
   jumpToHomeTab('CustomerHome', 'ServiceTab', [
     { name: 'Service' },
     { name: route, params: { serviceId } },

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -19,49 +17,11 @@ import { useTranslation } from '@/i18n';
 import { InfoCard } from '../../machine/components/InfoCard';
 import { BookingInformation, BookingStatus, SegmentedDetail } from '../components';
 import { useBookingDetail } from '../queries';
+import { useAnimatedSwitch } from '../useAnimatedSwitch';
 
 type Props = NativeStackScreenProps<CustomerBookingStackParamList, 'BookingDetail'>;
 
-const FADE_MS = 300;
 const INFORMATION = 0;
-
-/** Fades the segment content out, switches the segment, and fades it in again. */
-function useSegmentFade() {
-  const [selectedIndex, setSelectedIndex] = useState(INFORMATION);
-  const [opacity] = useState(() => new Animated.Value(1));
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const fade = useCallback(
-    (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: FADE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(),
-    [opacity],
-  );
-
-  // Each press runs its own fade and timer; the last timer to fire sets the segment.
-  const handleSegmentChange = useCallback(
-    (index: number) => {
-      fade(0);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setSelectedIndex(index);
-        fade(1);
-      }, FADE_MS);
-      timers.current.add(timer);
-    },
-    [fade],
-  );
-
-  return { selectedIndex, opacity, handleSegmentChange };
-}
 
 /** One booking: its machine, then its information or its status timeline. */
 export function BookingDetail({ route }: Props) {
@@ -70,7 +30,12 @@ export function BookingDetail({ route }: Props) {
   const { colors } = useAppTheme();
   const { data, isLoading, refetch } = useBookingDetail(route.params?.bookingId);
   const service = data?.data_body?.service;
-  const { selectedIndex, opacity, handleSegmentChange } = useSegmentFade();
+  // The content fades out, the segment switches, and the content fades in again.
+  const {
+    shown: selectedIndex,
+    animated: opacity,
+    change: handleSegmentChange,
+  } = useAnimatedSwitch(INFORMATION, { away: 0, rest: 1 });
 
   return (
     <ScrollView

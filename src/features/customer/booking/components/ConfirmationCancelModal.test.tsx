@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { i18n } from '@/i18n';
+import { quietLogs } from '@/services/test/renderServiceHook';
+
+import { setupFakeBackend } from '../../../../../fake-backend/jest';
+import { openBookingDetail } from '../testing/renderCustomerHome';
+
+const backend = setupFakeBackend();
+quietLogs();
+
+// The demo customer's pending booking.
+const BOOKING = 1;
+const PLACEHOLDER = 'Enter your reason for cancellation';
+
+let toasts: () => unknown[];
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toasts = () => show.mock.calls.map(([options]) => options?.text1);
+});
+
+const cancellations = () =>
+  backend.requests().filter((request) => request.path === `/api/v1/service/${BOOKING}/cancel`);
+const detailReads = () =>
+  backend.requests().filter((request) => request.path === `/api/v1/service/${BOOKING}`);
+const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const reasonField = () => screen.getByPlaceholderText(PLACEHOLDER);
+const submitDisabled = () =>
+  screen.getByTestId('cancel-booking-submit').props.accessibilityState.disabled;
+
+async function openForm() {
+  press('booking-cancel');
+  expect(await screen.findByTestId('cancel-booking-step-initial')).toHaveTextContent(
+    'Cancel Booking?Are you sure you want to cancel the booking for VSC2503010001Continue CancellationGo Back',
+  );
+  press('cancel-booking-continue');
+  await screen.findByTestId('cancel-booking-step-form');
+}
+
+it('an empty reason shows its message and the toast, and sends nothing', async () => {
+  await openBookingDetail(backend, BOOKING);
+  await openForm();
+  press('cancel-booking-submit');
+
+  expect(await screen.findByText('Reasons for Cancellation is required')).toBeOnTheScreen();
+  await waitFor(() => expect(toasts()).toContain('Please fill out the form first'));
+  // Typing does not validate: the message stays until the next press.
+  fireEvent.changeText(reasonField(), 'x');
+  await settle();
+  expect(screen.getByText('Reasons for Cancellation is required')).toBeOnTheScreen();
+  expect(cancellations()).toEqual([]);
+});
+
+it.each([
+  ['"Close"', 'cancel-booking-close'],
+  ['a tap on the backdrop', 'cancel-booking-backdrop'],
+])(
+  'sends the reason as typed; closed by %s, the detail reads the booking again',
+  async (_how, closer) => {
+    await openBookingDetail(backend, BOOKING);
+    await openForm();
+    fireEvent.changeText(reasonField(), '  Bought a new one  ');
+    press('cancel-booking-submit');
+
+    expect(await screen.findByTestId('cancel-booking-step-confirmed')).toHaveTextContent(
+      /^Cancel BookingWe are very sad/,
+    );
+    expect(cancellations().map((request) => request.body)).toEqual([
+      { reason: '  Bought a new one  ' },
+    ]);
+    const reads = detailReads().length;
+    press(closer);
+
+    await settle();
+    expect(screen.queryByTestId('cancel-booking-sheet')).toBeNull();
+    await waitFor(() => expect(detailReads().length).toBe(reads + 1));
+    await waitFor(() => expect(screen.queryByTestId('booking-cancel')).toBeNull());
+    expect(backend.state().bookings.find((booking) => booking.id === BOOKING)?.status).toBe(901);
+  },
+);
+
+it('while the request runs nothing closes the sheet; a 422 keeps the reason', async () => {
+  backend.failNext('/api/v1/service/:id/cancel', {
+    status: 422,
+    message: 'The booking can no longer be cancelled.',
+    delayMs: 300,
+  });
+  await openBookingDetail(backend, BOOKING);
+  await openForm();
+  fireEvent.changeText(reasonField(), 'Changed plans');
+  press('cancel-booking-submit');
+  press('cancel-booking-submit');
+  await waitFor(() => expect(submitDisabled()).toBe(true));
+
+  press('cancel-booking-submit');
+  press('cancel-booking-backdrop');
+  press('cancel-booking-back');
+  await waitFor(() => expect(toasts()).toContain('The booking can no longer be cancelled.'));
+  expect(screen.getByTestId('cancel-booking-step-form')).toBeOnTheScreen();
+  expect(reasonField().props.value).toBe('Changed plans');
+  expect(submitDisabled()).toBe(false);
+  expect(cancellations()).toHaveLength(1);
+
+  // Hidden and shown again, the form starts empty.
+  press('cancel-booking-back');
+  await settle();
+  expect(screen.queryByTestId('cancel-booking-sheet')).toBeNull();
+  await openForm();
+  expect(reasonField().props.value).toBe('');
+  expect(screen.queryByText('Reasons for Cancellation is required')).toBeNull();
+});
