@@ -18,24 +18,42 @@ export interface SegmentedServiceTypeProps {
 }
 
 /** The two-way switch between a service visit and a new installation. */
-export function SegmentedServiceType({
+export function SegmentedServiceType(props: SegmentedServiceTypeProps) {
+  return <SegmentedSwitch {...props} segments={SEGMENTS} testIDPrefix="service-type" />;
+}
+
+export interface SegmentedSwitchProps<T extends string> {
+  /** The segments in their order; each is labelled with its own text. */
+  segments: readonly { value: T; label: string }[];
+  selectedValue: T | undefined;
+  /** Called on every press, the selected segment included. */
+  onChange: (value: T) => void;
+  disabled?: boolean;
+  /** Each segment's test id is this, "-" and its value. */
+  testIDPrefix: string;
+}
+
+/** A track of equal segments, the selected one on the background in the primary colour. */
+export function SegmentedSwitch<T extends string>({
+  segments,
   selectedValue,
   onChange,
   disabled = false,
-}: SegmentedServiceTypeProps) {
+  testIDPrefix,
+}: SegmentedSwitchProps<T>) {
   const styles = useStyles(makeStyles);
   const { colors } = useAppTheme();
 
   return (
     <View style={styles.track}>
-      {SEGMENTS.map(({ value, label }) => {
+      {segments.map(({ value, label }) => {
         const selected = value === selectedValue;
         return (
           <TouchableOpacity
             key={value}
             accessibilityRole="button"
             accessibilityState={{ selected, disabled }}
-            testID={`service-type-${value}`}
+            testID={`${testIDPrefix}-${value}`}
             activeOpacity={0.8}
             disabled={disabled}
             onPress={() => onChange(value)}

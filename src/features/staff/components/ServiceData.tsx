@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DefaultStyleSheet } from '@/components';
 import { ImageViewer } from '@/components/upload/ImageViewer';
@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 
 import type { AdminServiceDetailAnswer } from '../data';
 import { FieldGrid } from './FieldGrid';
+import { PhotoThumbnails } from './PhotoThumbnails';
 
 /** The booked machine and service: model, dates, type and, for a service, issue and photos. */
 export function ServiceData({ data }: { data: AdminServiceDetailAnswer | undefined }) {
@@ -57,18 +58,7 @@ export function ServiceData({ data }: { data: AdminServiceDetailAnswer | undefin
       {isService && photos.length > 0 ? (
         <View style={styles.section}>
           <Text style={styles.label}>{t('serviceScheduleFields.photo')}</Text>
-          <View style={styles.photos}>
-            {photos.map((uri, index) => (
-              <TouchableOpacity
-                key={`${index}-${uri}`}
-                testID={`service-photo-${index}`}
-                activeOpacity={0.8}
-                onPress={() => setViewerIndex(index)}
-              >
-                <Image source={{ uri }} style={styles.photo} resizeMode="cover" />
-              </TouchableOpacity>
-            ))}
-          </View>
+          <PhotoThumbnails urls={photos} onPress={setViewerIndex} testIDPrefix="service-photo" />
           <ImageViewer
             images={photos}
             index={viewerIndex ?? 0}
@@ -101,15 +91,6 @@ const makeStyles = (theme: AppTheme) => {
       fontFamily: FONTS_FAMILIES.regular,
       fontSize: SIZES.font,
       color: colors.text,
-    },
-    photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-    photo: {
-      width: 100,
-      height: 100,
-      borderRadius: SIZES.radiusXs,
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderStyle: Platform.OS === 'android' ? 'dashed' : 'solid',
     },
   });
 };

@@ -14,3 +14,12 @@ export {
   technicianDefaultValue,
   type TechnicianFormValues,
 } from './technician';
+export {
+  afterServiceDefaultValue,
+  afterServiceItemDefaultValue,
+  afterServiceItemValidationSchema,
+  afterServiceValidationSchema,
+  MAX_DIGITS,
+  type AfterServiceFormValues,
+  type AfterServiceItem,
+} from './afterService';

@@ -16,6 +16,7 @@ import {
 } from '../formSchemas';
 import { useOneAtATime } from '../useOneAtATime';
 import { useStaffForm } from '../useStaffForm';
+import { FormLabel } from './FormLabel';
 import { OnLocationPhotos } from './OnLocationPhotos';
 import { SheetButtons } from './SheetButtons';
 
@@ -60,7 +61,7 @@ export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: P
 
   return (
     <FormProvider {...form}>
-      <Text style={styles.label}>{`*${t('serviceScheduleFields.photos')}`}</Text>
+      <FormLabel text={`*${t('serviceScheduleFields.photos')}`} />
       <OnLocationPhotos disabled={busy} />
       <View style={styles.row}>
         <View style={styles.cell}>
@@ -95,12 +96,6 @@ export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: P
 
 const makeStyles = ({ colors }: AppTheme) =>
   StyleSheet.create({
-    label: {
-      marginBottom: 8,
-      color: colors.text,
-      fontFamily: FONTS_FAMILIES.medium,
-      fontSize: SIZES.font,
-    },
     row: { flexDirection: 'row', gap: 10 },
     cell: { flex: 1 },
     value: { fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.fontSm, color: colors.text },

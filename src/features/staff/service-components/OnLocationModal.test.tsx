@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/test/renderServiceHook';
+import { grantCameraShots } from '../testing/cameraShots';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 
 // No camera and no location hardware on the test machine; its FormData is the browser's,
@@ -28,11 +28,7 @@ const backend = setupFakeBackend();
 quietLogs();
 
 const device = jest.mocked(Location);
-const camera = jest.mocked(ImagePicker.launchCameraAsync);
 
-// A 1×1 PNG, read by the upload as the browser reads a picked file.
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const ADDRESS = 'Jl. Ir. H. Juanda No. 88, Dago, Coblong, Bandung';
 // The technician's booking at 300 (OnGoing).
 const BOOKING = 4;
@@ -46,13 +42,7 @@ const granted = (yes: boolean) =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest
-    .mocked(ImagePicker.requestCameraPermissionsAsync)
-    .mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
-  camera.mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: `data:image/png;base64,${PNG}`, width: 1, height: 1, fileName: 'spot.png' }],
-  });
+  grantCameraShots('spot.png');
   granted(true);
   device.getLastKnownPositionAsync.mockResolvedValue(null);
   device.getCurrentPositionAsync.mockResolvedValue({

@@ -11,12 +11,14 @@ interface Props {
   /** While its request runs, the sheet cannot be closed by a touch outside, a swipe or the back key. */
   busy: boolean;
   testID: string;
+  /** Called whenever the sheet has closed, however it was closed. */
+  onClose?: () => void;
   /** Mounted only while the sheet is open: each opening starts anew. */
   children: ReactNode;
 }
 
 /** The look of the booking detail's action sheets: grab bar, rounded top, centred title. */
-export function StaffSheet({ sheetRef, title, busy, testID, children }: Props) {
+export function StaffSheet({ sheetRef, title, busy, testID, onClose, children }: Props) {
   const styles = useStyles(makeStyles);
   return (
     <ActionSheet
@@ -24,6 +26,7 @@ export function StaffSheet({ sheetRef, title, busy, testID, children }: Props) {
       closable={!busy}
       gestureEnabled
       keyboardHandlerEnabled
+      onClose={onClose}
       containerStyle={styles.sheet}
       indicatorStyle={styles.grabBar}
       testIDs={{ sheet: testID, backdrop: `${testID}-backdrop` }}

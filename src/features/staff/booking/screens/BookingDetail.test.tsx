@@ -109,6 +109,9 @@ it.each(CASES)(
     const { queryClient } = renderDetail(staff, status);
     await loaded(queryClient);
     expect(actionIds()).toEqual(actions);
+    // The report form at 400 for every staff type; the filed report at 500 and 600.
+    expect(screen.queryByTestId('after-service') !== null).toBe(status === 400);
+    expect(screen.queryByTestId('after-service-data') !== null).toBe([500, 600].includes(status));
     if (stepper) {
       expect(screen.getByTestId('stepper-title')).toHaveTextContent(stepper[0]);
       expect(activeSteps()).toBe(stepper[1]);

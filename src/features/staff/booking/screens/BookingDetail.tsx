@@ -23,13 +23,19 @@ import { useAdminUserRoleDetail } from '@/services';
 import { bookingActions } from '../../bookingActions';
 import { CustomerData, Divider, ServiceData, Stepper } from '../../components';
 import { useAdminServicesDetail } from '../../data';
-import { AssignTechnicianModal, OnLocationModal } from '../../service-components';
+import {
+  AfterService,
+  AfterServiceData,
+  AssignTechnicianModal,
+  OnLocationModal,
+} from '../../service-components';
 import { useRefetchOnFocus } from '../../useRefetchOnFocus';
 import { useStaffType } from '../../useStaffType';
 import { bookingCodeTitle } from '../bookingCodeTitle';
 import { BookingActions } from './BookingActions';
 
 const ENDED: readonly number[] = [ServiceStatus.Rejected, ServiceStatus.Canceled];
+const REPORTED: readonly number[] = [ServiceStatus.WaitingApproval, ServiceStatus.Finish];
 
 type Route = RouteProp<StaffBookingStackParamList, 'BookingDetail'>;
 
@@ -82,6 +88,8 @@ export function BookingDetail() {
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A tap on Save goes through while the keyboard of a report field is up.
+        keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl
             refreshing={detail.isLoading}
@@ -97,12 +105,25 @@ export function BookingDetail() {
             <CustomerData data={data} />
             <Divider />
             <ServiceData data={data} />
+            {REPORTED.includes(status) ? (
+              <>
+                <Divider />
+                <AfterServiceData data={data} />
+              </>
+            ) : null}
             <BookingActions
               bookingId={bookingId}
               actions={bookingActions(status, staffType)}
               onAssignTechnician={() => assignSheet.current?.show()}
               onLocation={() => onLocationSheet.current?.show()}
             />
+            {status === ServiceStatus.OnProcess ? (
+              // Every staff type files the report, also before the profile is in.
+              <>
+                <Divider />
+                <AfterService data={data} refetch={refresh} />
+              </>
+            ) : null}
           </>
         ) : detail.isLoading ? (
           <View style={styles.loading}>

@@ -1,0 +1,3 @@
+export { CostLineBox, type CostLineBoxProps } from './CostLineBox';
+export { CostTotalRow } from './CostTotalRow';
+export { ServicesCost, type ServicesCostProps } from './ServicesCost';
