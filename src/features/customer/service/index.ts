@@ -3,8 +3,11 @@ export * from './screens';
 export * from './components';
 export { bookingRequestBody } from './bookingRequestBody';
 export {
+  ratingDefaultValue,
+  ratingValidationSchema,
   requestScheduleInitialForm,
   requestScheduleValidationSchema,
   serviceScheduleValidationSchema,
+  type RatingForm,
   type RequestScheduleForm,
 } from './validationSchema';

@@ -88,3 +88,35 @@ export const serviceScheduleValidationSchema = () =>
         }),
       ),
   });
+
+/** The rating form's values; sent, they form the booking's review. */
+export interface RatingForm {
+  /** Stars, 1 to 5; 0 while none is chosen. */
+  rating: number;
+  review: string;
+}
+
+export const ratingDefaultValue: RatingForm = { rating: 0, review: '' };
+
+const RATING = 'ServiceModule.Rating.Form';
+const MIN_REVIEW = 8;
+
+/** The rating form's rules in the current language: stars required, a review optional. */
+export const ratingValidationSchema = () => {
+  const outOfRange = t(`${RATING}.Validation.Rating`);
+  const tooShort = t(`${RATING}.Validation.MinLength`, {
+    field: t(`${RATING}.Fields.Review`),
+    min: MIN_REVIEW,
+  });
+  return yup.object({
+    rating: yup
+      .number()
+      .required(t(`${RATING}.Validation.Required`, { field: t(`${RATING}.Fields.Rating`) }))
+      .min(1, outOfRange)
+      .max(5, outOfRange),
+    review: yup
+      .string()
+      .default('')
+      .test('min-length', tooShort, (review) => !review || review.length >= MIN_REVIEW),
+  });
+};

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/test/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
+import { spyOnToasts } from '../../service/testing/spyOnToasts';
 import { openBookingDetail } from '../testing/renderCustomerHome';
 
 const backend = setupFakeBackend();
@@ -14,12 +14,8 @@ quietLogs();
 const BOOKING = 1;
 const PLACEHOLDER = 'Enter your reason for cancellation';
 
-let toasts: () => unknown[];
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  toasts = () => show.mock.calls.map(([options]) => options?.text1);
-});
+const toasts = spyOnToasts();
+beforeEach(() => i18n.changeLanguage('en'));
 
 const cancellations = () =>
   backend.requests().filter((request) => request.path === `/api/v1/service/${BOOKING}/cancel`);

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, type RefObject } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
@@ -10,6 +9,7 @@ import { useStyles } from '@/core/theme';
 import { useSingleFlight } from '@/features/auth/useSingleFlight';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
 
+import { freshYupResolver } from '../../service/freshYupResolver';
 import type { BookingAnswer } from '../api';
 import { isRecordId } from '../isRecordId';
 import { useCancelBookingRequest } from '../queries';
@@ -30,13 +30,7 @@ export interface ConfirmationCancelModalProps {
 
 type Step = 'initial' | 'form' | 'confirmed';
 
-// Each validation builds the rule anew, so its message is in the current language.
-const resolver: Resolver<CancelBookingForm> = (values, context, options) =>
-  (yupResolver(cancelBookingValidationSchema()) as unknown as Resolver<CancelBookingForm>)(
-    values,
-    context,
-    options,
-  );
+const resolver = freshYupResolver<CancelBookingForm>(cancelBookingValidationSchema);
 
 /** Cancels a pending booking in three steps: the question, the reason, the confirmation. */
 export function ConfirmationCancelModal({

@@ -8,6 +8,7 @@ import type { CustomerServiceStackParamList } from '@/core/navigation';
 import { useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
+import { announcementText } from '../components/announcementText';
 import { goToDashboard } from '../goToDashboard';
 
 type Props = NativeStackScreenProps<CustomerServiceStackParamList, 'ServiceRequestCreated'>;
@@ -53,18 +54,7 @@ const makeStyles = (theme: AppTheme) => {
     },
     body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
     picture: { width: SIZES.width * 0.6, height: SIZES.width * 0.6 },
-    title: {
-      textAlign: 'center',
-      color: colors.headerText,
-      fontFamily: FONTS_FAMILIES.bold,
-      fontSize: SIZES.h4,
-    },
-    description: {
-      textAlign: 'center',
-      color: colors.text,
-      fontFamily: FONTS_FAMILIES.regular,
-      fontSize: SIZES.font,
-    },
+    ...announcementText(theme),
     link: { alignSelf: 'center', marginTop: 12, padding: 8 },
     linkText: { color: colors.primary, fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.font },
   });

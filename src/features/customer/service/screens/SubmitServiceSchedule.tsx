@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
@@ -14,6 +13,7 @@ import { InfoCard } from '@/features/customer/machine';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
 
 import { useBookingRequest } from '../../booking/queries';
+import { freshYupResolver } from '../freshYupResolver';
 import { bookingRequestBody } from '../bookingRequestBody';
 import { ConfirmationModal } from '../components/ConfirmationModal';
 import { RequestScheduleFields } from '../components/RequestScheduleFields';
@@ -25,13 +25,7 @@ import {
 
 type Props = NativeStackScreenProps<CustomerServiceStackParamList, 'SubmitServiceSchedule'>;
 
-// Each validation builds the rules anew, so the messages are always in the current language.
-const resolver: Resolver<RequestScheduleForm> = (values, context, options) =>
-  (yupResolver(requestScheduleValidationSchema()) as unknown as Resolver<RequestScheduleForm>)(
-    values,
-    context,
-    options,
-  );
+const resolver = freshYupResolver<RequestScheduleForm>(requestScheduleValidationSchema);
 
 /** The service request for one machine: schedule, location, type, and for a service the problem. */
 export function SubmitServiceSchedule({ route, navigation }: Props) {

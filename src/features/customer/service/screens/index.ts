@@ -1,9 +1,6 @@
-// The cost confirmation, rating and review screens stand in until they are built.
-export {
-  PlaceholderScreen as ServiceDetailScreen,
-  PlaceholderScreen as ServiceRatingScreen,
-  PlaceholderScreen as ServiceReviewScreen,
-} from '@/components/navigation';
 export { Service as ServiceScreen } from './Service';
+export { ServiceDetail as ServiceDetailScreen } from './ServiceDetail';
+export { ServiceRating as ServiceRatingScreen } from './ServiceRating';
 export { ServiceRequestCreated as ServiceRequestCreatedScreen } from './ServiceRequestCreated';
+export { ServiceReview as ServiceReviewScreen } from './ServiceReview';
 export { SubmitServiceSchedule as SubmitServiceScheduleScreen } from './SubmitServiceSchedule';

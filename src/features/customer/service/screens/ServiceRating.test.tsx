@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { i18n } from '@/i18n';
+import { quietLogs } from '@/services/test/renderServiceHook';
+
+import { setupFakeBackend } from '../../../../../fake-backend/jest';
+import { focusedRouteNames } from '../testing/renderRequestForm';
+import { openServiceScreen } from '../testing/renderServiceTab';
+import { spyOnToasts } from '../testing/spyOnToasts';
+
+const backend = setupFakeBackend();
+quietLogs();
+
+// The demo customer's booking waiting for approval.
+const BOOKING = 7;
+
+const toasts = spyOnToasts();
+beforeEach(() => i18n.changeLanguage('en'));
+
+const finishes = () =>
+  backend.requests().filter((request) => request.path === `/api/v1/service/${BOOKING}/finish`);
+const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+async function openServiceDetail() {
+  openServiceScreen(backend.accounts.customer.token, 'ServiceDetail', BOOKING);
+  await screen.findByText('Cleaned the paper path and replaced worn parts.');
+}
+
+async function openRating() {
+  await openServiceDetail();
+  fireEvent.press(screen.getByTestId('service-detail-agree'));
+  fireEvent.press(screen.getByTestId('service-detail-complete'));
+  await screen.findByText('Your Service is Complete!');
+  await waitFor(() => expect(screen.getByTestId('rating-submit')).toBeOnTheScreen());
+}
+
+/** Chooses `count` stars the way a screen reader does: step up, then activate. */
+function chooseStars(count: number) {
+  const stars = screen.getByTestId('rating-stars');
+  for (let step = 0; step < count; step += 1) {
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  }
+  fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+}
+
+const typeReview = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Write your review'), text);
+
+it('shows the report, and "Complete" follows the tick', async () => {
+  await openServiceDetail();
+  expect(screen.getByText('Use paper of 80 gsm or heavier.')).toBeOnTheScreen();
+  expect(screen.getByTestId('services-cost-line-1')).toHaveTextContent(
+    '2.PICKUP ROLLERSparepart2PCS X Rp 85,000= Rp 170,000',
+  );
+  expect(screen.getByTestId('services-cost-total')).toHaveTextContent('TotalRp 320,000');
+  expect(disabled('service-detail-complete')).toBe(true);
+
+  fireEvent.press(screen.getByTestId('service-detail-agree'));
+  expect(disabled('service-detail-complete')).toBe(false);
+  fireEvent.press(screen.getByTestId('service-detail-agree'));
+  expect(disabled('service-detail-complete')).toBe(true);
+
+  fireEvent.press(screen.getByTestId('service-detail-agree'));
+  fireEvent.press(screen.getByTestId('service-detail-complete'));
+  expect(await screen.findByText('Your Service is Complete!')).toBeOnTheScreen();
+  expect(focusedRouteNames()).toEqual(['CustomerHome', 'ServiceTab', 'ServiceRating']);
+  expect(screen.getByTestId('rating-box')).toHaveTextContent(
+    'Eko PrasetyoTechnician - Velastra Bandung Dago',
+  );
+  // Back on the report, the tick is still there.
+  act(() => navigationRef.goBack());
+  expect(disabled('service-detail-complete')).toBe(false);
+});
+
+describe('the review after a star', () => {
+  const TOO_SHORT = 'Review must be at least 8 characters';
+
+  it.each([
+    ['none', '', true],
+    ['7 characters', 'Great j', false],
+    ['8 characters', 'Great jo', true],
+  ])('%s: %p passes: %p', async (_case, review, passes) => {
+    await openRating();
+    expect(disabled('rating-submit')).toBe(true);
+    typeReview(review);
+    chooseStars(4);
+
+    // The choice itself checks the review.
+    await settle();
+    expect(screen.queryByText(TOO_SHORT) !== null).toBe(!passes);
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    await settle();
+    expect(finishes().map((request) => request.body)).toEqual(
+      passes ? [{ review: { rating: 4, review } }] : [],
+    );
+  });
+});
+
+it('finishes once, then starts the home anew and says goodbye', async () => {
+  await openRating();
+  chooseStars(5);
+  typeReview('  Quick and tidy work  ');
+  fireEvent.press(screen.getByTestId('rating-submit'));
+  fireEvent.press(screen.getByTestId('rating-submit'));
+
+  await waitFor(() => expect(toasts()).toEqual(['See you again at our next service']));
+  expect(finishes().map((request) => request.body)).toEqual([
+    { review: { rating: 5, review: '  Quick and tidy work  ' } },
+  ]);
+  expect(focusedRouteNames()).toEqual(['CustomerHome', 'DashboardTab']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CustomerHome']);
+});
+
+it('after a failed finish keeps the stars and the review, and sends again', async () => {
+  backend.failNext('/api/v1/service/:id/finish', { status: 500, message: 'Try again later.' });
+  await openRating();
+  chooseStars(3);
+  typeReview('Works fine now');
+  fireEvent.press(screen.getByTestId('rating-submit'));
+
+  await waitFor(() => expect(toasts()).toEqual(['Try again later.']));
+  expect(focusedRouteNames()).toEqual(['CustomerHome', 'ServiceTab', 'ServiceRating']);
+  expect(screen.getByDisplayValue('Works fine now')).toBeOnTheScreen();
+  expect(disabled('rating-submit')).toBe(false);
+  fireEvent.press(screen.getByTestId('rating-submit'));
+  await waitFor(() => expect(finishes()).toHaveLength(2));
+  expect(finishes()[1].body).toEqual({ review: { rating: 3, review: 'Works fine now' } });
+});
