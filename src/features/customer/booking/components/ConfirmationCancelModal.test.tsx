@@ -36,7 +36,7 @@ async function openForm() {
   await screen.findByTestId('cancel-booking-step-form');
 }
 
-it('an empty reason shows its message and the toast, and sends nothing', async () => {
+it('an empty reason shows its message and the toast, in the current language, and sends nothing', async () => {
   await openBookingDetail(backend, BOOKING);
   await openForm();
   press('cancel-booking-submit');
@@ -47,6 +47,12 @@ it('an empty reason shows its message and the toast, and sends nothing', async (
   fireEvent.changeText(reasonField(), 'x');
   await settle();
   expect(screen.getByText('Reasons for Cancellation is required')).toBeOnTheScreen();
+
+  // The next check speaks the language applied meanwhile.
+  fireEvent.changeText(reasonField(), '');
+  await act(() => i18n.changeLanguage('id'));
+  press('cancel-booking-submit');
+  expect(await screen.findByText('Alasan Pembatalan dibutuhkan')).toBeOnTheScreen();
   expect(cancellations()).toEqual([]);
 });
 
