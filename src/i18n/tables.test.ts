@@ -24,11 +24,11 @@ describe('translation tables', () => {
     ['en', en],
     ['id', id],
   ])(
-    '%s has 156 top-level entries (125 texts, 31 groups) and 390 texts, none empty',
+    '%s has 156 top-level entries (125 texts, 31 groups) and 391 texts, none empty',
     (_, table) => {
       expect(topLevel(table)).toEqual({ entries: 156, texts: 125 });
       const texts = textKeys(table);
-      expect(texts).toHaveLength(390);
+      expect(texts).toHaveLength(391);
       expect(texts.filter((key) => textOf(table, key).trim() === '')).toEqual([]);
     },
   );

@@ -2,3 +2,4 @@ export { navigationRef, resetTo, resetToRoot } from './navigationRef';
 export { handleBackPress } from './handleBackPress';
 export { jumpToHomeTab, type StackRoute } from './jumpToHomeTab';
 export type * from './types';
+export { useRefetchOnFocus, type FocusRefetchOptions } from './useRefetchOnFocus';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type RefetchOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { config } from '@/core/config';
@@ -30,6 +30,9 @@ export function useAdminUserRoleDetail(roleId: RecordId | null | undefined) {
   });
   // A manual refetch ignores `enabled`; without an id there is nothing to fetch.
   const { refetch } = query;
-  const refetchRole = useCallback(async () => (id === '' ? undefined : refetch()), [id, refetch]);
+  const refetchRole = useCallback(
+    async (options?: RefetchOptions) => (id === '' ? undefined : refetch(options)),
+    [id, refetch],
+  );
   return { ...query, refetch: refetchRole };
 }

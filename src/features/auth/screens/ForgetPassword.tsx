@@ -12,7 +12,7 @@ import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
 import { isEmailChannel, toOtpType } from '../otpChannel';
 import { useResetPassowrd } from '../queries';
 import { useAuthForm } from '../useAuthForm';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '@/core/hooks';
 import { forgetValidationSchema, type ForgetForm } from '../validationSchemas';
 import { makeAuthStyles } from './authStyles';
 

@@ -20,7 +20,7 @@ import { useLogin } from '../queries';
 import type { LoginAnswer } from '../types';
 import { useAuthForm } from '../useAuthForm';
 import { useKeyboardShown } from '../useKeyboardShown';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '@/core/hooks';
 import { loginValidationSchema, type LoginForm } from '../validationSchemas';
 import { makeAuthStyles } from './authStyles';
 

@@ -16,7 +16,7 @@ import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
 
 import { useRegister } from '../queries';
 import { useAuthForm } from '../useAuthForm';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '@/core/hooks';
 import { registerValidationSchema, type RegisterForm } from '../validationSchemas';
 import { makeAuthStyles } from './authStyles';
 

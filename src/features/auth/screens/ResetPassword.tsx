@@ -14,7 +14,7 @@ import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
 import { isEmailChannel, toOtpType } from '../otpChannel';
 import { useChangePassword } from '../queries';
 import { useAuthForm } from '../useAuthForm';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '@/core/hooks';
 import {
   changePasswordInitialForm,
   changePasswordValidationSchema,

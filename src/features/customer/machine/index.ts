@@ -11,7 +11,6 @@ export type { AddMachineForm } from './form/machineFormValues';
 export { createServices } from './createServices';
 export { editMachine } from './editMachine';
 export { openMachineEditor } from './openMachineEditor';
-export { useRefetchOnFocus } from './useRefetchOnFocus';
 export * from './api';
 export * from './queries';
 export type * from './types';

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DefaultStyleSheet, FooterIndicator, GlobalStyleSheet } from '@/components';
@@ -11,6 +11,7 @@ import { EmptyCard, NotificationItem } from '../components';
 import { useNotifications } from '../queries';
 import { MarkAllReadButton } from './MarkAllReadButton';
 import { useInboxMarks } from './useInboxMarks';
+import { useRefetchOnFocus } from '@/core/navigation';
 
 const LIST_PARAMS = { size: config.limitPage };
 
@@ -34,13 +35,8 @@ export function Notifications() {
     });
   }, [navigation, count, blocked, markAll]);
 
-  // Read again on every focus, empty or not; joining a read under way (the first load at
-  // mount) rather than restarting it, so the mount sends a single read.
-  useFocusEffect(
-    useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  // Read again on every focus, an empty list included.
+  useRefetchOnFocus(refetch);
 
   if (marking) {
     return (

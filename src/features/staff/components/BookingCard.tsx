@@ -4,7 +4,7 @@ import { useAppTheme } from '@/core/theme';
 import { useBookingStatus } from '@/core/vocabularies';
 
 import { useAdminServices } from '../data';
-import { useRefetchOnFocus } from '../useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/core/navigation';
 import { BookingItem } from './BookingItem';
 import { EmptyCard } from './EmptyCard';
 

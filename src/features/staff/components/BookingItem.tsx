@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import type { ServiceBooking } from '@/services';
 
 import { LabeledValue } from './LabeledValue';
-import { shownStatus } from './shownStatus';
+import { shownStatus } from '@/core/vocabularies';
 
 export interface BookingItemProps {
   data: ServiceBooking;

@@ -10,7 +10,7 @@ import type { AdminProfile } from '@/services';
 
 import { BookingCard } from '../components';
 import { useAdminProfileDetail } from '../data';
-import { useRefetchOnFocus } from '../useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/core/navigation';
 
 // The greeting is the same word in both languages.
 const GREETING = 'Hello';

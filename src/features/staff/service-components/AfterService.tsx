@@ -16,7 +16,7 @@ import {
   afterServiceValidationSchema,
   type AfterServiceFormValues,
 } from '../formSchemas';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/core/hooks';
 import { useStaffForm } from '../useStaffForm';
 import { AddServiceItemModal } from './AddServiceItemModal';
 import { AfterServiceCosts } from './AfterServiceCosts';

@@ -10,7 +10,7 @@ import {
   technicianDefaultValue,
   type TechnicianFormValues,
 } from '../formSchemas';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/core/hooks';
 import { useStaffForm } from '../useStaffForm';
 import { SheetButtons } from './SheetButtons';
 

@@ -14,7 +14,7 @@ import {
   onLocationDefaultValue,
   type OnLocationFormValues,
 } from '../formSchemas';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/core/hooks';
 import { useStaffForm } from '../useStaffForm';
 import { FormLabel } from './FormLabel';
 import { OnLocationPhotos } from './OnLocationPhotos';

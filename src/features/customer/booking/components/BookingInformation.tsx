@@ -20,7 +20,7 @@ import { ServiceStatus } from '@/core/vocabularies';
 import { useTranslation } from '@/i18n';
 import type { BookingContact, ServiceType } from '@/services';
 
-import { useRefetchOnFocus } from '../../machine/useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/core/navigation';
 import type { BookingAnswer } from '../api';
 import { BookingLocationField } from './BookingLocationField';
 import {

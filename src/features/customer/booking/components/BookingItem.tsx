@@ -11,7 +11,7 @@ import { findStatusSegment, type StatusSegment } from '@/core/vocabularies';
 import { t } from '@/i18n';
 import type { ServiceBooking } from '@/services';
 
-import { shownStatus } from './shownStatus';
+import { shownStatus } from '@/core/vocabularies';
 
 export interface BookingItemProps {
   data: ServiceBooking;

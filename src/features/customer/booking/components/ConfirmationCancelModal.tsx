@@ -6,7 +6,7 @@ import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 import type { AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import { useStyles } from '@/core/theme';
-import { useSingleFlight } from '@/features/auth/useSingleFlight';
+import { useSingleFlight } from '@/core/hooks';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
 
 import { freshYupResolver } from '../../service/freshYupResolver';

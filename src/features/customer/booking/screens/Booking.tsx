@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useTranslation } from '@/i18n';
 import { EmptyCard } from '../../service/components';
 import { BookingItem, SegmentedControl } from '../components';
 import { useBookings } from '../queries';
+import { useRefetchOnFocus } from '@/core/navigation';
 
 /** The customer's bookings: search by booking code, filter by status, paged. */
 export function Booking() {
@@ -30,13 +30,8 @@ export function Booking() {
   });
   const { items, refetch, loadMore } = list;
 
-  // Read again on every focus, an empty list included (the first booking may have been
-  // made in another tab). A read under way, the mount's own, is joined rather than repeated.
-  useFocusEffect(
-    useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  // Read again on every focus, an empty list included.
+  useRefetchOnFocus(refetch);
 
   const onEndReached = useCallback(() => {
     if (items.length > 0) loadMore();

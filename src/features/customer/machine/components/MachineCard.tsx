@@ -22,7 +22,7 @@ import { createServices } from '../createServices';
 import { hasMachineId } from '../hasMachineId';
 import { openMachineEditor } from '../openMachineEditor';
 import { useMachines } from '../queries';
-import { useRefetchOnFocus } from '../useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/core/navigation';
 import { EmptyCard } from './EmptyCard';
 import { MachineItem } from './MachineItem';
 import { PageDots } from './PageDots';

@@ -14,7 +14,7 @@ import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import type { CustomerTabParamList } from '@/core/navigation';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { useBookingStatus } from '@/core/vocabularies';
-import { useRefetchOnFocus } from '@/features/customer/machine/useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { BookingItem } from '../../booking/components';

@@ -12,8 +12,8 @@ import {
   MachineItem,
   editMachine,
   useMachines,
-  useRefetchOnFocus,
 } from '@/features/customer/machine';
+import { useRefetchOnFocus } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 /** The "My Machine" list: search by model name, paged; a machine opens its form. */

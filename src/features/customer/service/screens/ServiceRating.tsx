@@ -8,7 +8,7 @@ import { IMAGES, type AppTheme } from '@/constants';
 import { resetToRoot, type CustomerServiceStackParamList } from '@/core/navigation';
 import { useStyles } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { useSingleFlight } from '@/features/auth/useSingleFlight';
+import { useSingleFlight } from '@/core/hooks';
 import { t, useTranslation } from '@/i18n';
 
 import { freshYupResolver } from '../freshYupResolver';

@@ -10,7 +10,7 @@ import { t, useRebuildOnLanguageChange } from '@/i18n';
 
 import { BookingItem, EmptyCard, SegmentedControl } from '../../components';
 import { useAdminServices } from '../../data';
-import { useRefetchOnFocus } from '../../useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/core/navigation';
 import { useStaffType } from '../../useStaffType';
 import { staffPills } from './staffPills';
 
@@ -35,9 +35,9 @@ export function Booking() {
     ...(status !== '' && { status }),
   });
 
-  useRefetchOnFocus(() => {
-    void list.refetch();
-    void profile.refetch();
+  useRefetchOnFocus((options) => {
+    void list.refetch(options);
+    void profile.refetch(options);
   });
 
   return (

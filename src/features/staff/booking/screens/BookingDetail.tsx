@@ -29,7 +29,7 @@ import {
   AssignTechnicianModal,
   OnLocationModal,
 } from '../../service-components';
-import { useRefetchOnFocus } from '../../useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/core/navigation';
 import { useStaffType } from '../../useStaffType';
 import { bookingCodeTitle } from '../bookingCodeTitle';
 import { BookingActions } from './BookingActions';
@@ -59,7 +59,10 @@ export function BookingDetail() {
     void refetchDetail();
     void refetchRole();
   }, [refetchDetail, refetchRole]);
-  useRefetchOnFocus(refresh);
+  useRefetchOnFocus((options) => {
+    void refetchDetail(options);
+    void refetchRole(options);
+  });
 
   const data = detail.data;
   const service = data?.data_body?.service;

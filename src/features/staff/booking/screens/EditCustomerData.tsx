@@ -13,7 +13,7 @@ import { t, useTranslation } from '@/i18n';
 
 import { customerDataBody, useAcceptAdminServicesDetail } from '../../data';
 import type { CustomerDataFormValues } from '../../formSchemas';
-import { useOneAtATime } from '../../useOneAtATime';
+import { useOneAtATime } from '@/core/hooks';
 import { CustomerDataFields } from '../customerData/CustomerDataFields';
 import { useCustomerDataForm } from '../customerData/useCustomerDataForm';
 

@@ -1,5 +1,5 @@
-import { ServiceStatus } from '@/core/vocabularies';
+import { ServiceStatus } from './ServiceStatus';
 
-/** Staff screens draw a booking at 310 as on going (300): the same label, icon and colour. */
+/** Both areas draw a booking at 310 as on going (300): its label, icon and colour. */
 export const shownStatus = (status: number | string | null | undefined) =>
   Number(status) === ServiceStatus.OnGoingAlt ? ServiceStatus.OnGoing : status;

@@ -1,0 +1,2 @@
+export { useOneAtATime } from './useOneAtATime';
+export { useSingleFlight } from './useSingleFlight';

@@ -1,0 +1,23 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Passed on to each query's `refetch`: a read already under way is joined, not restarted. */
+export interface FocusRefetchOptions {
+  cancelRefetch: false;
+}
+
+/**
+ * Reads again each time the screen gains focus. A read already under way (the first one,
+ * at mount) is joined rather than repeated, so mounting sends one request.
+ */
+export function useRefetchOnFocus(refetch: (options: FocusRefetchOptions) => unknown) {
+  const latest = useRef(refetch);
+  useEffect(() => {
+    latest.current = refetch;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      void latest.current({ cancelRefetch: false });
+    }, []),
+  );
+}

@@ -1,5 +1,0 @@
-import { ServiceStatus } from '@/core/vocabularies';
-
-/** The customer's screens draw a booking at 310 as on going (300): its label, icon and colour. */
-export const shownStatus = (status: number | string | null | undefined) =>
-  Number(status) === ServiceStatus.OnGoingAlt ? ServiceStatus.OnGoing : status;
