@@ -6,4 +6,5 @@ export { BackButton } from './navigation';
 export { SafeAreaView } from './SafeAreaView';
 export { Button, type ButtonProps } from './Button';
 export { FooterIndicator } from './FooterIndicator';
+export { PagedList, type PagedListSource } from './PagedList';
 export { SearchBar, type SearchBarProps } from './SearchBar';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DefaultStyleSheet, FooterIndicator, GlobalStyleSheet } from '@/components';
+import { DefaultStyleSheet, PagedList, GlobalStyleSheet } from '@/components';
 import type { AppTheme } from '@/constants';
 import { config } from '@/core/config';
 import { useAppTheme, useStyles } from '@/core/theme';
@@ -21,7 +21,7 @@ export function Notifications() {
   const { colors } = useAppTheme();
   const styles = useStyles(makeStyles);
   const list = useNotifications(LIST_PARAMS);
-  const { items, refetch, isLoading } = list;
+  const { items, refetch } = list;
   const { marking, markAll, markOne } = useInboxMarks(refetch);
 
   const count = items.length;
@@ -48,28 +48,13 @@ export function Notifications() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedList
         testID="notifications-list"
-        data={items}
+        list={list}
         keyExtractor={(item, index) => `${String(item.id)}:${index}`}
         renderItem={({ item }) => <NotificationItem data={item} onPress={markOne} />}
         contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (count > 0) list.loadMore();
-        }}
-        ListFooterComponent={list.isFetchingNextPage ? <FooterIndicator /> : null}
-        ListEmptyComponent={
-          list.data !== undefined ? <EmptyCard containerStyle={styles.empty} /> : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={() => void refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        empty={<EmptyCard containerStyle={styles.empty} />}
       />
     </View>
   );

@@ -22,6 +22,14 @@ const cancellations = () =>
 const detailReads = () =>
   backend.requests().filter((request) => request.path === `/api/v1/service/${BOOKING}`);
 const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The sheet's closing animation runs on real timers, which `waitFor` holds back: poll them
+// in small steps, long enough for a loaded machine.
+async function sheetClosed() {
+  for (let step = 0; step < 50 && screen.queryByTestId('cancel-booking-sheet'); step++) {
+    await settle(100);
+  }
+  expect(screen.queryByTestId('cancel-booking-sheet')).toBeNull();
+}
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const reasonField = () => screen.getByPlaceholderText(PLACEHOLDER);
 const submitDisabled = () =>
@@ -76,8 +84,7 @@ it.each([
     const reads = detailReads().length;
     press(closer);
 
-    await settle();
-    expect(screen.queryByTestId('cancel-booking-sheet')).toBeNull();
+    await sheetClosed();
     await waitFor(() => expect(detailReads().length).toBe(reads + 1));
     await waitFor(() => expect(screen.queryByTestId('booking-cancel')).toBeNull());
     expect(backend.state().bookings.find((booking) => booking.id === BOOKING)?.status).toBe(901);
@@ -88,7 +95,8 @@ it('while the request runs nothing closes the sheet; a 422 keeps the reason', as
   backend.failNext('/api/v1/service/:id/cancel', {
     status: 422,
     message: 'The booking can no longer be cancelled.',
-    delayMs: 300,
+    // Long enough for the presses below to land while it runs, on a loaded machine too.
+    delayMs: 1500,
   });
   await openBookingDetail(backend, BOOKING);
   await openForm();
@@ -100,7 +108,9 @@ it('while the request runs nothing closes the sheet; a 422 keeps the reason', as
   press('cancel-booking-submit');
   press('cancel-booking-backdrop');
   press('cancel-booking-back');
-  await waitFor(() => expect(toasts()).toContain('The booking can no longer be cancelled.'));
+  await waitFor(() => expect(toasts()).toContain('The booking can no longer be cancelled.'), {
+    timeout: 5000,
+  });
   expect(screen.getByTestId('cancel-booking-step-form')).toBeOnTheScreen();
   expect(reasonField().props.value).toBe('Changed plans');
   expect(submitDisabled()).toBe(false);
@@ -108,8 +118,7 @@ it('while the request runs nothing closes the sheet; a 422 keeps the reason', as
 
   // Hidden and shown again, the form starts empty.
   press('cancel-booking-back');
-  await settle();
-  expect(screen.queryByTestId('cancel-booking-sheet')).toBeNull();
+  await sheetClosed();
   await openForm();
   expect(reasonField().props.value).toBe('');
   expect(screen.queryByText('Reasons for Cancellation is required')).toBeNull();

@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { DefaultStyleSheet, FooterIndicator, SearchBar } from '@/components';
+import { DefaultStyleSheet, PagedList, SearchBar } from '@/components';
 import type { AppTheme } from '@/constants';
 import { config } from '@/core/config';
-import { useAppTheme, useStyles } from '@/core/theme';
+import { useStyles } from '@/core/theme';
 import { useBookingStatus, type StatusSegment } from '@/core/vocabularies';
 import { useTranslation } from '@/i18n';
 
@@ -17,7 +17,6 @@ import { useRefetchOnFocus } from '@/core/navigation';
 export function Booking() {
   const { t } = useTranslation();
   const styles = useStyles(makeStyles);
-  const { colors } = useAppTheme();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<StatusSegment['code']>('');
   // Pill titles and item labels follow the interface language.
@@ -28,14 +27,10 @@ export function Booking() {
     ...(status !== '' && { status }),
     ...(search !== '' && { booking_code: search }),
   });
-  const { items, refetch, loadMore } = list;
+  const { refetch } = list;
 
   // Read again on every focus, an empty list included.
   useRefetchOnFocus(refetch);
-
-  const onEndReached = useCallback(() => {
-    if (items.length > 0) loadMore();
-  }, [items.length, loadMore]);
 
   return (
     <View style={styles.screen}>
@@ -43,24 +38,13 @@ export function Booking() {
       <View>
         <SegmentedControl segments={rows} onChangeSegment={setStatus} />
       </View>
-      <FlatList
+      <PagedList
         testID="booking-list"
-        data={items}
+        list={list}
         keyExtractor={(_booking, index) => String(index)}
         renderItem={({ item }) => <BookingItem data={item} segment={rows} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isLoading}
-            onRefresh={() => void refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        ListFooterComponent={list.isFetchingNextPage ? <FooterIndicator /> : null}
-        ListEmptyComponent={list.data ? <EmptyCard containerStyle={styles.empty} /> : null}
+        empty={<EmptyCard containerStyle={styles.empty} />}
       />
     </View>
   );

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { DefaultStyleSheet, FooterIndicator, SearchBar } from '@/components';
+import { DefaultStyleSheet, PagedList, SearchBar } from '@/components';
 import type { AppTheme } from '@/constants';
 import { config } from '@/core/config';
 import { normalizeId } from '@/core/http';
-import { useAppTheme, useStyles } from '@/core/theme';
+import { useStyles } from '@/core/theme';
 import {
   CallToAction,
   EmptyCard,
@@ -20,18 +20,13 @@ import { useTranslation } from '@/i18n';
 export function Service() {
   const { t } = useTranslation();
   const styles = useStyles(makeStyles);
-  const { colors } = useAppTheme();
   const [search, setSearch] = useState('');
   // The name goes out on every read, the empty search too.
   const list = useMachines({ name: search, size: config.limitPage });
-  const { items, refetch, loadMore } = list;
+  const { refetch } = list;
   // Every focus reads again, an empty list included: the first machine may have been added
   // from the dashboard. The mount's own read is joined, not repeated.
   useRefetchOnFocus(refetch);
-
-  const onEndReached = useCallback(() => {
-    if (items.length > 0) loadMore();
-  }, [items.length, loadMore]);
 
   return (
     <View style={styles.screen}>
@@ -39,24 +34,13 @@ export function Service() {
       <View style={styles.banner}>
         <CallToAction />
       </View>
-      <FlatList
+      <PagedList
         testID="machine-list"
-        data={items}
+        list={list}
         keyExtractor={(machine, index) => `${normalizeId(machine?.id ?? '')}:${index}`}
         renderItem={({ item }) => <MachineItem data={item} onPress={editMachine} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isLoading}
-            onRefresh={() => void refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        ListFooterComponent={list.isFetchingNextPage ? <FooterIndicator /> : null}
-        ListEmptyComponent={list.data ? <EmptyCard containerStyle={styles.empty} /> : null}
+        empty={<EmptyCard containerStyle={styles.empty} />}
       />
     </View>
   );

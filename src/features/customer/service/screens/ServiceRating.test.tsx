@@ -92,7 +92,8 @@ describe('the review after a star', () => {
     await settle();
     expect(screen.queryByText(TOO_SHORT) !== null).toBe(!passes);
     fireEvent.press(screen.getByTestId('rating-submit'));
-    await settle();
+    if (passes) await waitFor(() => expect(finishes()).toHaveLength(1));
+    else await settle();
     expect(finishes().map((request) => request.body)).toEqual(
       passes ? [{ review: { rating: 4, review } }] : [],
     );

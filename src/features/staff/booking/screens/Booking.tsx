@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DefaultStyleSheet, FooterIndicator, SearchBar } from '@/components';
+import { DefaultStyleSheet, PagedList, SearchBar } from '@/components';
 import type { AppTheme } from '@/constants';
 import { config } from '@/core/config';
-import { useAppTheme, useStyles } from '@/core/theme';
+import { useStyles } from '@/core/theme';
 import { getSegmentData, useBookingStatus, type StatusSegment } from '@/core/vocabularies';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
 
@@ -17,7 +17,6 @@ import { staffPills } from './staffPills';
 /** The staff booking list: search by booking code, filter by status, paged. */
 export function Booking() {
   const styles = useStyles(makeStyles);
-  const { colors } = useAppTheme();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<StatusSegment['code']>('');
   const itemRows = useRebuildOnLanguageChange(getSegmentData);
@@ -46,24 +45,14 @@ export function Booking() {
       <View>
         <SegmentedControl segments={pills} activeCode={status} onChangeSegment={setChosen} />
       </View>
-      <FlatList
+      <PagedList
         testID="staff-booking-list"
-        data={list.items}
+        list={list}
         keyExtractor={(booking) => String(booking.id)}
         renderItem={({ item }) => <BookingItem data={item} segment={itemRows} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isLoading}
-            onRefresh={() => void list.refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-        onEndReachedThreshold={0.3}
-        onEndReached={list.loadMore}
-        ListFooterComponent={list.isFetchingNextPage ? <FooterIndicator /> : null}
-        ListEmptyComponent={<EmptyCard containerStyle={styles.empty} />}
+        empty={<EmptyCard containerStyle={styles.empty} />}
+        emptyBeforeFirstAnswer
       />
     </View>
   );

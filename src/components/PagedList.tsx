@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/core/theme';
+
+import { FooterIndicator } from './FooterIndicator';
+
+/** What the list needs of a paged query (`usePagedQuery`'s answer). */
+export interface PagedListSource<TItem> {
+  items: TItem[];
+  /** Held answers; absent until the first one came. */
+  data?: unknown;
+  isLoading: boolean;
+  isFetchingNextPage: boolean;
+  refetch: () => Promise<unknown>;
+  loadMore: () => void;
+}
+
+interface Props<TItem> {
+  list: PagedListSource<TItem>;
+  renderItem: ListRenderItem<TItem>;
+  keyExtractor: (item: TItem, index: number) => string;
+  /** Shown once an answer is held and it has no item; nothing shows before the first answer. */
+  empty: ReactElement;
+  /** The staff list shows its empty card while its first read runs too. */
+  emptyBeforeFirstAnswer?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A paged list shown as one: the next page near the end (0.3 of the visible length) while
+ * the list holds an item, the footer spinner while it loads, and pull to refresh, whose
+ * spinner follows the first load only.
+ */
+export function PagedList<TItem>({
+  list,
+  empty,
+  emptyBeforeFirstAnswer = false,
+  ...props
+}: Props<TItem>) {
+  const { colors } = useAppTheme();
+  const { items, loadMore } = list;
+  return (
+    <FlatList
+      {...props}
+      data={items}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.isLoading}
+          onRefresh={() => void list.refetch()}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+      onEndReachedThreshold={0.3}
+      onEndReached={() => {
+        if (items.length > 0) loadMore();
+      }}
+      ListFooterComponent={list.isFetchingNextPage ? <FooterIndicator /> : null}
+      ListEmptyComponent={emptyBeforeFirstAnswer || list.data !== undefined ? empty : null}
+    />
+  );
+}
