@@ -19,6 +19,7 @@ export * from './staff/staffQueries';
 export * from './masterMachine/types';
 export { getMaterMachines } from './masterMachine/masterMachineApi';
 export { useMasterMachines } from './masterMachine/masterMachineQueries';
+export { emptyMasterMachine } from './masterMachine/emptyMasterMachine';
 
 export * from './upload/types';
 export { uploadPhoto } from './upload/uploadApi';

@@ -1,4 +1,5 @@
 import type { RecordId } from '@/core/http';
+import { emptyMasterMachine } from '@/services/masterMachine/emptyMasterMachine';
 import type { Branch, District, MasterMachine, Province, Regency, Village } from '@/services';
 
 /** The staff form of a booking's customer, address, machine and new schedule. */
@@ -53,20 +54,7 @@ export const customerDataDefaultValue: CustomerDataFormValues = {
   village: { code: '', district: '', village: '', postalCode: '' },
   postalCode: '',
   location: '',
-  master_machine: {
-    id: '',
-    name: '',
-    photo_img: '',
-    barcode_img: null,
-    created_at: '',
-    updated_at: '',
-    code: '',
-    machine_category_id: '',
-    is_active: 0,
-    barcode_code: '',
-    photo_image_path_full: '',
-    barcode_image_path_full: null,
-  },
+  master_machine: emptyMasterMachine(),
   serialNumber: '',
   purchaseDate: '',
   bookingDate: '',

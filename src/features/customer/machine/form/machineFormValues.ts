@@ -1,5 +1,6 @@
 import { textOf } from '@/components/form';
 import type { AddMachineParams } from '@/core/navigation';
+import { emptyMasterMachine } from '@/services/masterMachine/emptyMasterMachine';
 import type { MasterMachine } from '@/services/masterMachine/types';
 
 import { hasMachineId } from '../hasMachineId';
@@ -11,22 +12,6 @@ export interface AddMachineForm {
   /** "YYYY-MM-DD" or empty. */
   purchased_date: string;
 }
-
-/** The model record of a form where no model has been chosen yet. */
-export const emptyMasterMachine = (): MasterMachine => ({
-  id: '',
-  name: '',
-  photo_img: '',
-  barcode_img: null,
-  created_at: '',
-  updated_at: '',
-  code: '',
-  machine_category_id: '',
-  is_active: 0,
-  barcode_code: '',
-  photo_image_path_full: '',
-  barcode_image_path_full: null,
-});
 
 /** The form as the route opens it: the machine being edited, or empty for a new one. */
 export const startingValuesOf = (params: AddMachineParams | undefined): AddMachineForm => ({
