@@ -6,7 +6,8 @@ import { launchBrowserApp } from '../e2e/support/app';
 import { signIn } from '../e2e/support/flows';
 
 const BOOKINGS = 1000;
-const ROW = '[data-testid^="booking-item-"]';
+// Rows of the booking tab's list only (the dashboard's card draws items too).
+const ROW = '[data-testid="booking-list"] [data-testid^="booking-item-BENCH"]';
 
 async function main() {
   const app = await launchBrowserApp();

@@ -43,9 +43,10 @@ describe('the customer home in the browser', () => {
   it('lists the bookings, narrows them to the cancelled one, and hides the bar on a detail', async () => {
     const page = await openCustomerHome();
     await page.getByTestId('tab-BookingTab').click();
-    const rows = page.locator(
-      '[data-testid^="booking-item-"]:not([data-testid="booking-item-status"])',
-    );
+    // The dashboard's card, still mounted in its tab, draws the same items.
+    const rows = page
+      .getByTestId('booking-list')
+      .locator('[data-testid^="booking-item-"]:not([data-testid="booking-item-status"])');
     await rows.first().waitFor();
     const seeded = bookingsOfCustomer();
     assert.equal(await rows.count(), Math.min(seeded.length, 10));
@@ -53,13 +54,19 @@ describe('the customer home in the browser', () => {
     await page.getByTestId('booking-pill-cancel').click();
     const cancelled = seeded.filter((booking) => booking.status === 901);
     assert.equal(cancelled.length, 1);
-    await page.getByTestId(`booking-item-${cancelled[0].booking_code}`).waitFor();
+    await page
+      .getByTestId('booking-list')
+      .getByTestId(`booking-item-${cancelled[0].booking_code}`)
+      .waitFor();
     await page.waitForFunction(
       (selector) => document.querySelectorAll(selector).length === 1,
-      '[data-testid^="booking-item-VSC"]',
+      '[data-testid="booking-list"] [data-testid^="booking-item-VSC"]',
     );
 
-    await page.getByTestId(`booking-item-${cancelled[0].booking_code}`).click();
+    await page
+      .getByTestId('booking-list')
+      .getByTestId(`booking-item-${cancelled[0].booking_code}`)
+      .click();
     await page.getByText('Booking Detail').first().waitFor();
     await page.getByTestId('tab-BookingTab').waitFor({ state: 'hidden' });
 

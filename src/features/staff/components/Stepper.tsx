@@ -35,7 +35,7 @@ export function Stepper({ steps, currentStatus }: StepperProps) {
             <Fragment key={step}>
               <View
                 testID={`step-${step}`}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={[styles.circle, { borderColor: tint }]}
               >
                 <Text style={[styles.number, { color: active ? colors.primary : colors.text }]}>

@@ -70,8 +70,7 @@ async function loaded(queryClient: ReturnType<typeof renderDetail>['queryClient'
 const actionIds = () =>
   screen.queryAllByTestId(/^action-/).map((button) => button.props.testID.replace('action-', ''));
 const activeSteps = () =>
-  screen.queryAllByTestId(/^step-\d$/).filter((step) => step.props.accessibilityState?.selected)
-    .length;
+  screen.queryAllByTestId(/^step-\d$/).filter((step) => step.props['aria-selected']).length;
 
 // The native header draws its title from its config's props, not from a text element.
 const headerTitles = () =>
