@@ -31,7 +31,13 @@ async function main() {
     const listReads = () =>
       app.backend
         .requests()
-        .filter((request) => request.method === 'GET' && request.path === '/api/v1/service').length;
+        // The dashboard's card reads the five latest with size=5: not the list's reads.
+        .filter(
+          (request) =>
+            request.method === 'GET' &&
+            request.path === '/api/v1/service' &&
+            request.query.size === '10',
+        ).length;
 
     // Scroll to the end until a few rounds bring no further page.
     let still = 0;
