@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { ProfileAdapter, ProfileAdapterSpec } from './types';
+import type { ProfileAdapter, ProfileAdapterSource } from './types';
 
 const succeeded = (request: Promise<unknown>) =>
   request.then(
@@ -10,39 +10,39 @@ const succeeded = (request: Promise<unknown>) =>
 
 /** Turns an area's profile services into the hooks that the shared screens call. */
 export function createProfileAdapter<TUser, TBody>(
-  spec: ProfileAdapterSpec<TUser, TBody>,
+  source: ProfileAdapterSource<TUser, TBody>,
 ): ProfileAdapter {
   return {
     useProfile() {
-      const { data, isLoading, refetch } = spec.useRead();
+      const { data, isLoading, refetch } = source.useRead();
       const user = data?.data_body?.user;
       return {
-        view: spec.viewOf(user),
-        values: spec.valuesOf(user),
+        view: source.viewOf(user),
+        values: source.valuesOf(user),
         loading: isLoading,
         refetch,
       };
     },
 
     useProfileSave() {
-      const { data } = spec.useRead();
+      const { data } = source.useRead();
       // A picture is saved into the profile shown when its upload ends, not when it began.
       const shown = useRef(data?.data_body?.user);
       useEffect(() => {
         shown.current = data?.data_body?.user;
       });
-      const { mutateAsync, isPending } = spec.useUpdate();
+      const { mutateAsync, isPending } = source.useUpdate();
       return {
         saving: isPending,
-        savePersonalData: (values) => succeeded(mutateAsync(spec.personalDataBody(values))),
+        savePersonalData: (values) => succeeded(mutateAsync(source.personalDataBody(values))),
         savePicture: async (imagePath) =>
           shown.current !== undefined &&
-          succeeded(mutateAsync(spec.pictureBody(shown.current, imagePath))),
+          succeeded(mutateAsync(source.pictureBody(shown.current, imagePath))),
       };
     },
 
     usePasswordChange() {
-      const { mutateAsync, isPending } = spec.usePasswordUpdate();
+      const { mutateAsync, isPending } = source.usePasswordUpdate();
       return {
         saving: isPending,
         // The passwords go out exactly as typed.
@@ -57,7 +57,7 @@ export function createProfileAdapter<TUser, TBody>(
       };
     },
 
-    signOutActions: spec.signOutActions,
-    personalData: spec.personalData,
+    signOutActions: source.signOutActions,
+    personalData: source.personalData,
   };
 }

@@ -44,7 +44,7 @@ interface Write<TBody> {
 }
 
 /** Which profile an area reads and writes, and how its answer maps onto the screens. */
-export interface ProfileAdapterSpec<TUser, TBody> {
+export interface ProfileAdapterSource<TUser, TBody> {
   /** The cached read of the signed-in user's profile. */
   useRead: () => {
     data?: ApiResponse<{ user?: TUser } | null>;
