@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
-import { navigationRef } from '@/core/navigation';
+import { jumpToHomeTab } from '@/core/navigation';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { useStyles } from '@/core/theme';
 import { t } from '@/i18n';
@@ -19,20 +19,8 @@ export interface FormInputLocationProps extends Omit<TextInputProps, 'editable'>
 }
 
 /** Opens the customer's address form in the profile tab; saving it comes back to the state at the tap. */
-function openAddressForm() {
-  if (!navigationRef.isReady()) return;
-  const resetState = navigationRef.getRootState();
-  navigationRef.navigate('CustomerHome', {
-    state: {
-      routes: [
-        {
-          name: 'ProfileTab',
-          state: { routes: [{ name: 'Profile' }, { name: 'Location', params: { resetState } }] },
-        },
-      ],
-    },
-  });
-}
+const openAddressForm = () =>
+  jumpToHomeTab('CustomerHome', 'ProfileTab', [{ name: 'Profile' }, { name: 'Location' }]);
 
 /** A read-only bound address field, always showing the customer profile's address text. */
 export function FormInputLocation({

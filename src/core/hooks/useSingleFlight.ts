@@ -1,4 +1,4 @@
-import { useOneAtATime } from '@/core/hooks';
+import { useOneAtATime } from './useOneAtATime';
 
 /**
  * A submit that runs one at a time: a second press while the first is still on its way

@@ -1,3 +1,5 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { navigationRef } from './navigationRef';
 import type { ResetState } from './types';
 
@@ -5,6 +7,28 @@ import type { ResetState } from './types';
 export interface StackRoute {
   name: string;
   params?: object;
+}
+
+type TabState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The home's new tab state: the named tab focused with exactly the given stack. The other
+ * tabs keep their routes, keys included, so their screens stay mounted and what the user
+ * typed there is still there when `resetState` brings them back.
+ */
+function tabStateOf(current: TabState | undefined, tab: string, routes: StackRoute[]) {
+  const target = { name: tab, state: { routes } };
+  const tabs = current?.routes ?? [];
+  const index = tabs.findIndex((route) => route.name === tab);
+  if (index < 0) return { routes: [target] };
+  return {
+    index,
+    routes: tabs.map((route) =>
+      route.name === tab
+        ? target
+        : { key: route.key, name: route.name, params: route.params, state: route.state },
+    ),
+  };
 }
 
 /**
@@ -24,6 +48,7 @@ export function jumpToHomeTab(
       ? { name: route.name, params: { ...route.params, resetState } }
       : route,
   );
-  const state = { routes: [{ name: tab, state: { routes } }] };
+  const homeRoute = resetState?.routes.find((route) => route.name === home);
+  const state = tabStateOf(homeRoute?.state, tab, routes);
   (navigationRef.navigate as (name: string, params: object) => void)(home, { state });
 }
