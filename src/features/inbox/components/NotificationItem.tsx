@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { textOf } from '@/components';
 import { FONTS_FAMILIES, ICONS, SIZES, type AppTheme } from '@/constants';
-import type { RecordId } from '@/core/http';
+import { normalizeId, type RecordId } from '@/core/http';
 import { useStyles } from '@/core/theme';
 
 import type { InboxNotification } from '../types';
@@ -13,9 +14,15 @@ interface Props {
   onPress: (id: RecordId) => void;
 }
 
-// A missing flag is not taken for unread: a press would send a read for nothing.
+const hasId = (id: unknown): id is RecordId =>
+  (typeof id === 'number' || typeof id === 'string') && normalizeId(id) !== '';
+
+// A missing flag or id is not taken for unread: a press would send a read for nothing.
 const isUnread = (entry: InboxNotification) =>
-  entry.is_read !== null && entry.is_read !== undefined && Number(entry.is_read) === 0;
+  hasId(entry.id) &&
+  entry.is_read !== null &&
+  entry.is_read !== undefined &&
+  Number(entry.is_read) === 0;
 
 /** One inbox row; only an unread entry reacts to a press. */
 export function NotificationItem({ data, onPress }: Props) {
@@ -24,7 +31,7 @@ export function NotificationItem({ data, onPress }: Props) {
 
   return (
     <Pressable
-      testID={`notification-${data.id}`}
+      testID={`notification-${textOf(data.id)}`}
       accessibilityRole="button"
       // A read entry does nothing on a press, and says so.
       disabled={!unread}
@@ -41,8 +48,8 @@ export function NotificationItem({ data, onPress }: Props) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.date}>{formatInboxDate(data.created_at)}</Text>
-        <Text style={styles.title}>{data.title ?? ''}</Text>
+        <Text style={styles.date}>{formatInboxDate(textOf(data.created_at))}</Text>
+        <Text style={styles.title}>{textOf(data.title)}</Text>
       </View>
     </Pressable>
   );

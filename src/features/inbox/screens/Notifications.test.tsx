@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 
 import { PlaceholderScreen } from '@/components/navigation';
@@ -193,4 +193,48 @@ it.each([
   await flush();
 
   expect(listPages()).toEqual(pages);
+});
+
+describe('a malformed list', () => {
+  // Null and bare entries, an object title and time, an unread entry without an id.
+  const entries = [
+    null,
+    'bare',
+    3,
+    { id: 1, title: 'Message 1', is_read: 0, created_at: JAKARTA_14_07 },
+    { title: 'No id', is_read: 0, created_at: JAKARTA_14_07 },
+    { id: 2, title: { en: 'Hi' }, is_read: 0, created_at: {} },
+  ];
+
+  // A second press after the id-less one shows the first sent nothing: one mark runs at a time.
+  it.each([
+    [['notification-1'], 'POST /api/v1/inbox/read/1'],
+    [['notification-', 'notification-2'], 'POST /api/v1/inbox/read/2'],
+  ])('draws its entries; pressing %j sends only %s', async (pressed, post) => {
+    seedInbox(unread(2));
+    backend.server.use(
+      http.get('*/api/v1/inbox', () =>
+        HttpResponse.json({
+          data_header: { message: 'Success' },
+          data_body: {
+            inbox_paginated: {
+              current_page: 1,
+              per_page: 10,
+              last_page: 1,
+              total: 6,
+              data: entries,
+            },
+          },
+        }),
+      ),
+    );
+    renderInbox();
+    await screen.findByText('No id');
+    expect(screen.getAllByTestId(/^notification-/)).toHaveLength(3);
+
+    for (const testID of pressed) fireEvent.press(screen.getByTestId(testID));
+    const posts = () => inboxCalls().filter((call) => call.startsWith('POST'));
+    await waitFor(() => expect(posts()).not.toHaveLength(0));
+    expect(posts()).toEqual([post]);
+  });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DefaultStyleSheet, PagedList, GlobalStyleSheet } from '@/components';
@@ -8,6 +8,7 @@ import { config } from '@/core/config';
 import { useAppTheme, useStyles } from '@/core/theme';
 
 import { EmptyCard, NotificationItem } from '../components';
+import { isInboxEntry } from '../isInboxEntry';
 import { useNotifications } from '../queries';
 import { MarkAllReadButton } from './MarkAllReadButton';
 import { useInboxMarks } from './useInboxMarks';
@@ -21,7 +22,9 @@ export function Notifications() {
   const { colors } = useAppTheme();
   const styles = useStyles(makeStyles);
   const list = useNotifications(LIST_PARAMS);
-  const { items, refetch } = list;
+  const { refetch } = list;
+  // A null or bare value in the answer is no entry to show.
+  const items = useMemo(() => list.items.filter(isInboxEntry), [list.items]);
   const { marking, markAll, markOne } = useInboxMarks(refetch);
 
   const count = items.length;
@@ -50,7 +53,7 @@ export function Notifications() {
     <View style={styles.screen}>
       <PagedList
         testID="notifications-list"
-        list={list}
+        list={{ ...list, items }}
         keyExtractor={(item, index) => `${String(item.id)}:${index}`}
         renderItem={({ item }) => <NotificationItem data={item} onPress={markOne} />}
         contentContainerStyle={styles.content}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { textOf } from '@/components';
 import { FONTS_FAMILIES, ICONS, SIZES, type AppTheme } from '@/constants';
 import { jumpToHomeTab, type CustomerBookingStackParamList } from '@/core/navigation';
 import { useAppTheme, useStyles } from '@/core/theme';
@@ -27,7 +28,7 @@ export function BookingItem({ data, segment, isDifferentStack = false }: Booking
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<CustomerBookingStackParamList>>();
   const status = findStatusSegment(segment, shownStatus(data.status));
-  const bookingCode = data.booking_code ?? '';
+  const bookingCode = textOf(data.booking_code);
   const model = data.machine?.master_machine;
 
   const open = () => {
@@ -53,9 +54,9 @@ export function BookingItem({ data, segment, isDifferentStack = false }: Booking
       <View style={styles.header}>
         <View style={styles.chip}>
           <SvgXml xml={ICONS.icnPrinter(colors.primary)} width={12} height={12} />
-          <Text style={styles.chipText}> {model?.code ?? ''}</Text>
+          <Text style={styles.chipText}> {textOf(model?.code)}</Text>
         </View>
-        <Text style={styles.name}>{model?.name ?? ''}</Text>
+        <Text style={styles.name}>{textOf(model?.name)}</Text>
         <Text style={styles.code}>
           {t('BookingModule.Item.BookingCode')}: {bookingCode}
         </Text>
@@ -91,14 +92,15 @@ function Field({
   children,
 }: {
   label: string;
-  value?: string | null;
+  /** Shown as text; anything but a text or a number shows as an empty line. */
+  value?: unknown;
   children?: ReactNode;
 }) {
   const styles = useStyles(makeStyles);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}:</Text>
-      {children ?? <Text style={styles.value}>{value ?? ''}</Text>}
+      {children ?? <Text style={styles.value}>{textOf(value)}</Text>}
     </View>
   );
 }

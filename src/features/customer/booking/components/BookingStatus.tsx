@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { useStyles } from '@/core/theme';
 import type { StatusLog } from '@/services';
 
+import { isListEntry } from '../isListEntry';
 import { parseBoldText } from './parseBoldText';
 
 export interface BookingStatusProps {
@@ -13,21 +15,24 @@ export interface BookingStatusProps {
 /** The status timeline, in the back end's order; the last entry is the current one. */
 export function BookingStatus({ data }: BookingStatusProps) {
   const styles = useStyles(makeStyles);
+  const logs = data.filter(isListEntry);
   return (
     <View testID="booking-status">
-      {data.map((log, index) => {
-        const current = index === data.length - 1;
-        const [date = '', time = ''] = (log.timestamp ?? '').split(' ');
+      {logs.map((log, index) => {
+        const current = index === logs.length - 1;
+        const [date = '', time = ''] = textOf(log.timestamp).split(' ');
+        const id = textOf(log.id);
+        // Ids may repeat or be missing: the position keeps the keys apart.
         return (
-          <View key={String(log.id)} style={styles.row} testID={`booking-status-${log.id}`}>
+          <View key={`${id}:${index}`} style={styles.row} testID={`booking-status-${id}`}>
             <View
               style={[styles.ring, current ? styles.currentRing : null]}
               testID={current ? 'booking-status-current' : undefined}
             />
             <View style={styles.middle}>
-              <Text style={styles.title}>{log.title ?? ''}</Text>
+              <Text style={styles.title}>{textOf(log.title)}</Text>
               <Text style={styles.caption}>
-                {parseBoldText(log.caption ?? '').map((run, runIndex) => (
+                {parseBoldText(textOf(log.caption)).map((run, runIndex) => (
                   <Text key={runIndex} style={run.bold ? styles.bold : null}>
                     {run.text}
                   </Text>

@@ -7,6 +7,11 @@ import { quietLogs } from '@/services/test/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { renderBookingStack, renderCustomerHome } from '../testing/renderCustomerHome';
+import {
+  answerBookingsWith,
+  malformedBookings,
+  malformedBookingTexts,
+} from '../testing/malformedBookings';
 import { giveCustomerBookings } from '../testing/seedBookings';
 
 const backend = setupFakeBackend();
@@ -130,3 +135,14 @@ it('retitles the pills and labels in a new language and keeps the active pill', 
   const item = await screen.findByTestId('booking-item-VSC2503100010');
   expect(within(item).getByText('Menunggu', { exact: false })).toBeOnTheScreen();
 });
+
+it.each(malformedBookingTexts)(
+  'draws booking %s of a malformed list and skips the entries that are no booking',
+  async (code, texts) => {
+    answerBookingsWith(backend, malformedBookings);
+    renderBookingStack(backend);
+    const item = await screen.findByTestId(`booking-item-${code}`);
+    for (const text of texts) expect(within(item).getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^booking-item-M/)).toHaveLength(malformedBookingTexts.length);
+  },
+);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultStyleSheet, PagedList, SearchBar } from '@/components';
@@ -10,6 +10,7 @@ import { useTranslation } from '@/i18n';
 
 import { EmptyCard } from '../../service/components';
 import { BookingItem, SegmentedControl } from '../components';
+import { isListEntry } from '../isListEntry';
 import { useBookings } from '../queries';
 import { useRefetchOnFocus } from '@/core/navigation';
 
@@ -27,7 +28,9 @@ export function Booking() {
     ...(status !== '' && { status }),
     ...(search !== '' && { booking_code: search }),
   });
-  const { refetch } = list;
+  const { refetch, items } = list;
+  // A null or bare value in the answer is no booking to show.
+  const bookings = useMemo(() => items.filter(isListEntry), [items]);
 
   // Read again on every focus, an empty list included.
   useRefetchOnFocus(refetch);
@@ -40,7 +43,7 @@ export function Booking() {
       </View>
       <PagedList
         testID="booking-list"
-        list={list}
+        list={{ ...list, items: bookings }}
         keyExtractor={(_booking, index) => String(index)}
         renderItem={({ item }) => <BookingItem data={item} segment={rows} />}
         contentContainerStyle={styles.content}

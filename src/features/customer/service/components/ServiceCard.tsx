@@ -18,6 +18,7 @@ import { useRefetchOnFocus } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { BookingItem } from '../../booking/components';
+import { isListEntry } from '../../booking/isListEntry';
 import { useBookings } from '../../booking/queries';
 import { EmptyCard } from './EmptyCard';
 
@@ -35,8 +36,8 @@ export function ServiceCard({ containerStyle }: { containerStyle?: StyleProp<Vie
   useRefetchOnFocus(list.refetch);
 
   const loaded = list.data !== undefined && !list.isLoading;
-  // A back end that ignores the page size still gives five.
-  const bookings = list.items.slice(0, LATEST);
+  // A back end that ignores the page size still gives five; a null or bare value is no booking.
+  const bookings = list.items.filter(isListEntry).slice(0, LATEST);
 
   return (
     <View style={containerStyle} testID="service-card">
