@@ -81,8 +81,20 @@ describe('useAdminServicesDefaultValuesCustomerData', () => {
     expect(result.current.data).not.toHaveProperty('nearestBranch');
   });
 
-  it('fails as a whole when one look-up fails', async () => {
-    backend.failNext('/api/v1/region/district/:code', { status: 500 });
+  const answer = (dataBody: unknown) => ({
+    status: 200,
+    body: { data_header: { message: 'OK' }, data_body: dataBody },
+  });
+  it.each([
+    ['one look-up fails', '/api/v1/region/district/:code', { status: 500 }],
+    ['a look-up answers without its record', '/api/v1/region/village/:code', answer({})],
+    [
+      'the detail answers without the booking',
+      '/api/v1/admin/service/:id',
+      answer({ service: null }),
+    ],
+  ])('fails as a whole when %s', async (_case, path, failure) => {
+    backend.failNext(path, failure);
     const { result } = renderServiceHook(() => useAdminServicesDefaultValuesCustomerData(1));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();

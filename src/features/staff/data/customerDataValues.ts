@@ -21,8 +21,9 @@ export function splitDateTime(value: unknown): { date: string; time: string } {
 }
 
 /**
- * One region record by the booking's stored id; no id, no request. A failed look-up fails
- * the whole read: the form must not start from a half-known address.
+ * One region record by the booking's stored id; no id, no request. A failed look-up, or one
+ * that answers without the record, fails the whole read: the form must not start from a
+ * half-known address, which change-schedule mode would send back blank.
  */
 async function regionById<TBody, TRecord>(
   id: unknown,
@@ -32,25 +33,26 @@ async function regionById<TBody, TRecord>(
 ): Promise<TRecord> {
   const code = regionCode(id);
   if (code === undefined) return empty;
-  return pick((await fetchDetail(code))?.data_body) ?? empty;
+  const record = pick((await fetchDetail(code))?.data_body);
+  if (record == null) throw new Error(`No region record for ${code}`);
+  return record;
 }
 
-function fromBooking(service: ServiceBooking | undefined) {
-  const customer = service?.customer;
-  const machine = service?.machine;
+function fromBooking(service: ServiceBooking) {
+  const { customer, machine } = service;
   const branches = Array.isArray(customer?.branches) ? customer.branches : [];
-  const { date, time } = splitDateTime(service?.booking_datetime);
+  const { date, time } = splitDateTime(service.booking_datetime);
   return {
     bookingDate: date,
     bookingTime: time,
-    bookingNumber: textOf(service?.booking_code),
+    bookingNumber: textOf(service.booking_code),
     fullName: textOf(customer?.name),
     companyName: textOf(customer?.company_name),
     email: textOf(customer?.email),
     phoneNumber: textOf(customer?.mobile_number),
     ...(branches.length > 0 && { nearestBranch: branches[0] }),
     location: textOf(customer?.address_detail),
-    machine_id: service?.machine_id ?? '',
+    machine_id: service.machine_id ?? '',
     master_machine: machine?.master_machine ?? customerDataDefaultValue.master_machine,
     serialNumber: textOf(machine?.serial_number),
     purchaseDate: textOf(machine?.purchased_date),
@@ -59,10 +61,16 @@ function fromBooking(service: ServiceBooking | undefined) {
   };
 }
 
-/** The customer-data form's values: the booking, then its four region records at once. */
+/**
+ * The customer-data form's values: the booking, then its four region records at once. An
+ * answer without the booking fails the read, so that no empty values pass for read ones.
+ */
 export async function getCustomerDataValues(id: RecordId): Promise<CustomerDataValues> {
   const service = (await getDetailAdminServices(id))?.data_body?.service;
-  const customer = service?.customer;
+  if (service == null || typeof service !== 'object') {
+    throw new Error(`No booking in the answer for ${String(id)}`);
+  }
+  const { customer } = service;
   const empty = customerDataDefaultValue;
   const [province, regency, district, village] = await Promise.all([
     regionById(

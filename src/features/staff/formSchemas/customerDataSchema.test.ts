@@ -25,3 +25,33 @@ describe('the phone rule of the customer-data form', () => {
     expect(await phoneMessage(phoneNumber)).toBe(expected);
   });
 });
+
+const branchMessage = async (nearestBranch: Record<string, unknown>) =>
+  customerDataValidationSchema()
+    .validateAt('nearestBranch.id', { nearestBranch })
+    .then(() => 'passes')
+    .catch((error: Error) => error.message);
+
+describe('the branch rule of the customer-data form', () => {
+  const branch = { id: 1, name: 'Velastra Bandung Dago', is_active: 1 };
+  it.each([
+    [
+      'a branch without description or dates',
+      { ...branch, description: null, created_at: null, updated_at: '' },
+      'passes',
+    ],
+    [
+      'a branch with every member',
+      { ...branch, description: 'Main', created_at: '2024-01-01', updated_at: '2024-01-02' },
+      'passes',
+    ],
+    [
+      'the empty branch',
+      { id: '', name: '', description: '', is_active: 0 },
+      'Choose Nearest Branch is required',
+    ],
+    ['a branch without its name', { ...branch, name: '' }, 'Choose Nearest Branch is required'],
+  ])('%s', async (_case, nearestBranch, expected) => {
+    expect(await branchMessage(nearestBranch)).toBe(expected);
+  });
+});

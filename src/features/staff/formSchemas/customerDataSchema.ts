@@ -7,7 +7,8 @@ import { isFilled, pickedRecord, requiredMessage, requiredText } from './rules';
 /** +62, 62 or 0, then 8, a digit 1-9 and six to nine more digits. */
 const MOBILE_NUMBER = /^(\+62|62|0)8[1-9][0-9]{6,9}$/;
 
-const BRANCH_MEMBERS = ['id', 'name', 'description', 'is_active', 'created_at', 'updated_at'];
+// A real branch may lack a description or dates: it counts as chosen by its id and name.
+const BRANCH_MEMBERS = ['id', 'name'];
 
 const region = (shownMember: string, members: string[], fieldKey: TxKey) =>
   pickedRecord(

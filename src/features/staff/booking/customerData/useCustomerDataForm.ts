@@ -46,8 +46,11 @@ export function useCustomerDataForm(bookingId: RecordId, scheduleOnly: boolean) 
 
   /** The branch the booking was read with, which a new province or regency puts back. */
   const loadedBranch = useCallback(() => initial.current.nearestBranch, []);
-  /** Whether the form holds the booking's values; the empty form must never be saved. */
-  const hasBookingValues = useCallback(() => initial.current !== customerDataDefaultValue, []);
+  /**
+   * Whether the form holds the booking's values; the empty form must never be saved. Every
+   * read booking has its number, the empty form has none.
+   */
+  const hasBookingValues = useCallback(() => initial.current.bookingNumber !== '', []);
 
   return { form, schema, values, loadedBranch, hasBookingValues };
 }

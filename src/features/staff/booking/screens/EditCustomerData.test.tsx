@@ -302,18 +302,29 @@ describe('starting values', () => {
     await waitFor(() => expect(input('*Full Name')).toHaveDisplayValue('Budi Santoso Putra'));
   });
 
-  it("without the booking's values nothing is sent, even where only the schedule is checked", async () => {
+  it.each([
     // The form's read fails as a whole when one region look-up does.
-    backend.failNext('/api/v1/region/province/:code', { status: 500 });
-    const { navigate } = renderStaffBooking(backend.accounts.headTech.token, 2, 3);
-    await screen.findByTestId('staff-booking-detail');
-    act(() => navigate('EditCustomerData', { bookingId: 3, disableEdit: true }));
-    await screen.findByTestId('customer-data-save');
-    expect(input('*Full Name')).toHaveDisplayValue('');
-    await setSchedule();
-    save();
-    await settle();
-    expect(writes()).toEqual([]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('EditCustomerData');
-  });
+    ['a region look-up fails', '/api/v1/region/province/:code', { status: 500 }],
+    [
+      'the detail answer holds no booking',
+      '/api/v1/admin/service/:id',
+      { status: 200, body: { data_header: { message: 'OK' }, data_body: { service: null } } },
+    ],
+  ])(
+    'when %s, nothing is sent, even where only the schedule is checked',
+    async (_case, path, answer) => {
+      const { navigate } = renderStaffBooking(backend.accounts.headTech.token, 2, 3);
+      await screen.findByTestId('staff-booking-detail');
+      backend.failNext(path, { ...answer, method: 'GET' });
+      act(() => navigate('EditCustomerData', { bookingId: 3, disableEdit: true }));
+      await screen.findByTestId('customer-data-save');
+      expect(input('*Full Name')).toHaveDisplayValue('');
+      await setSchedule();
+      save();
+      await waitFor(() => expect(toasts()).toContain('Please fill out the form first'));
+      await settle();
+      expect(writes()).toEqual([]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('EditCustomerData');
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { errorFormValidation } from '@/core/format';
 import type { StaffBookingStackParamList } from '@/core/navigation';
 import { showToast } from '@/core/toast';
 import { useAppTheme, useStyles } from '@/core/theme';
+import { useMountedRef } from '@/features/profile';
 import { t, useTranslation } from '@/i18n';
 
 import { customerDataBody, useAcceptAdminServicesDetail } from '../../data';
@@ -39,18 +39,15 @@ export function EditCustomerData() {
   const oneAtATime = useOneAtATime();
   const busy = save.isPending;
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const onValid = async (valid: CustomerDataFormValues) => {
     // Unread values would go out as empty texts over the customer's data: only a new schedule
     // could pass the rules of change-schedule mode, so the read itself must have come.
-    if (!hasBookingValues()) return;
+    if (!hasBookingValues()) {
+      showToast(t('errorMessageForm'));
+      return;
+    }
     // A failure was shown by the HTTP client; the form keeps what was entered.
     const saved = await save
       .mutateAsync({ id: bookingId, data: customerDataBody(valid), updateOnly: scheduleOnly })
