@@ -7,6 +7,7 @@ import { useAdminServices } from '../data';
 import { useRefetchOnFocus } from '@/core/navigation';
 import { BookingItem } from './BookingItem';
 import { EmptyCard } from './EmptyCard';
+import { isBookingEntry } from './isBookingEntry';
 
 const LATEST = 5;
 
@@ -17,13 +18,14 @@ export function BookingCard({ containerStyle }: { containerStyle?: StyleProp<Vie
   const list = useAdminServices({ size: LATEST }, { singlePage: true });
   useRefetchOnFocus(list.refetch);
 
+  const bookings = list.items.filter(isBookingEntry);
   let content;
   if (!list.data || list.isLoading) {
     content = <ActivityIndicator style={styles.spinner} size="small" color={colors.primary} />;
-  } else if (list.items.length === 0) {
+  } else if (bookings.length === 0) {
     content = <EmptyCard />;
   } else {
-    content = list.items
+    content = bookings
       .slice(0, LATEST)
       .map((booking) => (
         <BookingItem key={String(booking.id)} data={booking} segment={rows} isDifferentStack />

@@ -20,7 +20,7 @@ export function ServiceData({ data }: { data: AdminServiceDetailAnswer | undefin
   const isService = service?.service_type === 'SERVICES';
   const photos = useMemo(() => {
     const pending = service?.status_photos?.pending;
-    return Array.isArray(pending) ? pending.map((photo) => photo.image_path_full) : [];
+    return Array.isArray(pending) ? pending.map((photo) => photo?.image_path_full ?? '') : [];
   }, [service]);
   const [viewerIndex, setViewerIndex] = useState<number>();
 

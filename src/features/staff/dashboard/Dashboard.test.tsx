@@ -11,6 +11,7 @@ import { renderWithProviders, setSession } from '@/test/renderWithProviders';
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/test/renderServiceHook';
 import { BookingStackNavigator } from '../booking';
+import { answerStaffBookingsWith, malformedStaffBookings } from '../testing/malformedStaffBookings';
 import { DashboardScreen } from './index';
 
 const backend = setupFakeBackend();
@@ -100,16 +101,29 @@ describe('latest bookings', () => {
     );
   });
 
-  it('labels the bookings with the booking rows, 310 as on going', async () => {
+  it('labels the bookings with the booking rows, 310 as on going, and follows the language', async () => {
     backend.seed((state) => {
       state.bookings = state.bookings.filter((booking) => [5, 9].includes(booking.id));
     });
     renderDashboard();
     const alt = await screen.findByTestId('staff-booking-VSC2503050005');
     expect(within(alt).getByText(t('BookingModule.Status.OnGoing'))).toBeOnTheScreen();
+    expect(screen.getByText('Latest Booking')).toBeOnTheScreen();
     await act(() => i18n.changeLanguage('id'));
     const cancelled = screen.getByTestId('staff-booking-VSC2503090009');
     expect(within(cancelled).getByText('Dibatalkan')).toBeOnTheScreen();
+    expect(screen.getByText('Booking Terbaru')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the readable entry of a list holding null and bare values', malformedStaffBookings, 1],
+    ['the empty card for a list of such values alone', malformedStaffBookings.slice(0, 4), 0],
+  ])('shows %s', async (_case, entries, count) => {
+    answerStaffBookingsWith(backend, entries);
+    renderDashboard();
+    if (count === 0) expect(await screen.findByText(t('ServiceModule.Empty'))).toBeOnTheScreen();
+    else await screen.findByTestId('staff-booking-M31');
+    expect(cardItems()).toHaveLength(count);
   });
 
   it('shows the empty card when there is no booking', async () => {

@@ -5,7 +5,7 @@ import { DefaultStyleSheet } from '@/components';
 import { FONTS_FAMILIES, IMAGES, SIZES, type AppTheme } from '@/constants';
 import { storageUrl } from '@/core/config';
 import { useStyles } from '@/core/theme';
-import { t } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 import type { AdminProfile } from '@/services';
 
 import { BookingCard } from '../components';
@@ -23,6 +23,8 @@ const avatarOf = (user: AdminProfile | undefined) => {
 /** The staff home's first tab: greeting and the latest bookings. */
 export function Dashboard() {
   const styles = useStyles(makeStyles);
+  // The section title follows the interface language.
+  useTranslation();
   const profile = useAdminProfileDetail();
   useRefetchOnFocus(profile.refetch);
   const user = profile.data?.data_body?.user;

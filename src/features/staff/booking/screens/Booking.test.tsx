@@ -8,6 +8,10 @@ import { renderWithProviders, setSession } from '@/test/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/test/renderServiceHook';
+import {
+  answerStaffBookingsWith,
+  malformedStaffBookings,
+} from '../../testing/malformedStaffBookings';
 import { BookingStackNavigator } from '../BookingStackNavigator';
 
 const backend = setupFakeBackend();
@@ -173,4 +177,13 @@ it('shows the empty card for an empty list', async () => {
   fireEvent.changeText(screen.getByPlaceholderText(t('placeholderSearchBarBooking')), 'none');
   await waitFor(() => expect(listReads()).toHaveLength(2));
   expect(await screen.findByText(t('ServiceModule.Empty'))).toBeOnTheScreen();
+});
+
+it('draws the readable entries of a list holding null and bare values, and opens them', async () => {
+  answerStaffBookingsWith(backend, malformedStaffBookings);
+  renderList('admin');
+  fireEvent.press(await screen.findByTestId('staff-booking-M31'));
+  expect(screen.getAllByTestId(/^staff-booking-/)).toHaveLength(1);
+  // Its pending photos hold a null beside the one picture.
+  expect(await screen.findByTestId('service-photo-1')).toBeOnTheScreen();
 });

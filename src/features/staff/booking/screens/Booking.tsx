@@ -8,7 +8,7 @@ import { useStyles } from '@/core/theme';
 import { getSegmentData, useBookingStatus, type StatusSegment } from '@/core/vocabularies';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
 
-import { BookingItem, EmptyCard, SegmentedControl } from '../../components';
+import { BookingItem, EmptyCard, isBookingEntry, SegmentedControl } from '../../components';
 import { useAdminServices } from '../../data';
 import { useRefetchOnFocus } from '@/core/navigation';
 import { useStaffType } from '../../useStaffType';
@@ -34,6 +34,9 @@ export function Booking() {
     ...(status !== '' && { status }),
   });
 
+  // Entries that are no records would crash the row and the key.
+  const bookings = useMemo(() => list.items.filter(isBookingEntry), [list.items]);
+
   useRefetchOnFocus((options) => {
     void list.refetch(options);
     void profile.refetch(options);
@@ -47,7 +50,7 @@ export function Booking() {
       </View>
       <PagedList
         testID="staff-booking-list"
-        list={list}
+        list={{ ...list, items: bookings }}
         keyExtractor={(booking) => String(booking.id)}
         renderItem={({ item }) => <BookingItem data={item} segment={itemRows} />}
         contentContainerStyle={styles.content}
