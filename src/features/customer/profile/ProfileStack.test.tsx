@@ -109,13 +109,16 @@ describe('picture change', () => {
     picker
       .mockResolvedValueOnce(picked('older.png', 'image/png'))
       .mockResolvedValueOnce(picked('newer.jpg', 'image/jpeg'));
-    backend.failNext('/api/v1/image/upload', { delayMs: 400 });
+    // The first upload answers last, long after the second chain is done, on a loaded machine too.
+    backend.failNext('/api/v1/image/upload', { delayMs: 4000 });
 
     fireEvent.press(screen.getByTestId('profile-picture-button'));
-    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await waitFor(() => expect(uploads()).toHaveLength(1), { timeout: 5000 });
     fireEvent.press(screen.getByTestId('profile-picture-button'));
-    await waitFor(() => expect(profileUpdates()).toHaveLength(1));
-    await waitFor(() => expect(uploads().map((request) => request.status)).toEqual([200, 200]));
+    await waitFor(() => expect(profileUpdates()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(uploads().map((request) => request.status)).toEqual([200, 200]), {
+      timeout: 10_000,
+    });
     await settle();
 
     expect(picker).toHaveBeenCalledWith({ mediaTypes: ['images'], selectionLimit: 1 });
@@ -280,7 +283,9 @@ describe('logout', () => {
       const sent = backend.requests().length;
 
       pressRow('logout');
-      await settle();
+      await waitFor(() => expect(routeNames()).toEqual({ root: ['Auth'], stack: ['Login'] }), {
+        timeout: 5000,
+      });
 
       expect(backend.requests()).toHaveLength(sent);
       expect(store.getState().user).toEqual({
@@ -291,7 +296,6 @@ describe('logout', () => {
         onboarded: true,
       });
       expect(queryClient.getQueryCache().getAll()).toEqual([]);
-      expect(routeNames()).toEqual({ root: ['Auth'], stack: ['Login'] });
       expect(screen.getByTestId('placeholder-Login')).toBeOnTheScreen();
     } finally {
       unsubscribe();

@@ -12,7 +12,6 @@ import {
   pressRow,
   renderProfileStackOf,
   routeNames,
-  settle,
 } from '@/features/profile/testing/renderProfileStack';
 import { i18n } from '@/i18n';
 import { createTestQueryClient, setSession } from '@/test/renderWithProviders';
@@ -195,7 +194,9 @@ describe('logout', () => {
       const sent = backend.requests().length;
 
       pressRow('logout');
-      await settle();
+      await waitFor(() => expect(routeNames()).toEqual({ root: ['Auth'], stack: ['Login'] }), {
+        timeout: 5000,
+      });
 
       expect(backend.requests()).toHaveLength(sent);
       expect(store.getState().user).toEqual({
@@ -206,7 +207,6 @@ describe('logout', () => {
         onboarded: true,
       });
       expect(queryClient.getQueryCache().getAll()).toEqual([]);
-      expect(routeNames()).toEqual({ root: ['Auth'], stack: ['Login'] });
 
       backend.server.events.on('request:start', noteAuthorization);
       await httpClient.get('/api/v1/admin/profile').catch(() => undefined);

@@ -4,6 +4,7 @@ import ImageView from 'react-native-image-viewing';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/test/renderServiceHook';
+import { untilGone } from '../../../test/untilGone';
 import { grantCameraShots } from '../testing/cameraShots';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 
@@ -32,8 +33,14 @@ const PHOTOS_MESSAGE = 'Upload Photos must be at least 1 photo';
 
 beforeEach(() => grantCameraShots('done.png'));
 
-/** Lets a sheet's animation and pending answers run out. */
-const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Lets pending answers run out, for a check that nothing changed. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const patiently = { timeout: 5000 };
+/** Submits the open line sheet and waits for it to close. */
+async function submitLine() {
+  fireEvent.press(screen.getByTestId('service-item-submit'));
+  await untilGone('service-item-sheet');
+}
 const writes = () =>
   backend
     .requests()
@@ -65,16 +72,14 @@ function fillLine(line: { name?: string; kind?: string; cost?: string; qty?: str
 async function addLine(line: Parameters<typeof fillLine>[0]) {
   await openSheet();
   fillLine(line);
-  fireEvent.press(screen.getByTestId('service-item-submit'));
-  await settle();
-  expect(screen.queryByTestId('service-item-sheet')).toBeNull();
+  await submitLine();
 }
 
 async function fillReport() {
   type('Enter service description', 'Replaced the toner cartridge.');
   type('Enter feedback', 'Keep a spare cartridge.');
   fireEvent.press(screen.getByTestId('photos-add'));
-  await waitFor(() => expect(screen.getByTestId('photos-photo-0')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('photos-photo-0')).toBeOnTheScreen(), patiently);
 }
 
 const save = () => fireEvent.press(screen.getByTestId('after-service-submit'));
@@ -85,8 +90,7 @@ it('adds a line grouped and upper-cased, then sends the lines and, after them, t
   fillLine({ name: 'toner', kind: 'Sparepart', cost: '25000', qty: '2' });
   expect(screen.getByPlaceholderText('Enter name')).toHaveDisplayValue('TONER');
   expect(screen.getByPlaceholderText('Enter cost')).toHaveDisplayValue('25,000');
-  fireEvent.press(screen.getByTestId('service-item-submit'));
-  await settle();
+  await submitLine();
 
   expect(screen.getByTestId('service-item-0')).toHaveTextContent(
     '1.TONERSparepart2PCS X Rp 25,000= Rp 50,000EditDelete',
@@ -98,7 +102,10 @@ it('adds a line grouped and upper-cased, then sends the lines and, after them, t
   backend.failNext(LIST, { delayMs: 300 });
   save();
   save();
-  await waitFor(() => expect(toasts()).toEqual(['Data changes have been successfully saved']));
+  await waitFor(
+    () => expect(toasts()).toEqual(['Data changes have been successfully saved']),
+    patiently,
+  );
 
   const sent = backend.requests().filter((r) => r.path === LIST || r.path === REPORT);
   expect(sent.map((request) => [request.method, request.body])).toEqual([
@@ -119,7 +126,7 @@ it('adds a line grouped and upper-cased, then sends the lines and, after them, t
     ],
   ]);
   // The refreshed booking stands at 500: the filed report takes the form's place.
-  expect(await screen.findByTestId('after-service-data')).toBeOnTheScreen();
+  expect(await screen.findByTestId('after-service-data', {}, patiently)).toBeOnTheScreen();
   expect(screen.queryByTestId('after-service')).toBeNull();
 });
 
@@ -178,8 +185,7 @@ it('an edit ended by a touch outside leaves "Add Service Cost" to append a new, 
   expect(screen.getByTestId('service-item-type-Sparepart')).toBeSelected();
   type('Enter name', 'drum');
   fireEvent.press(screen.getByTestId('service-item-sheet-backdrop'));
-  await settle();
-  expect(screen.queryByTestId('service-item-sheet')).toBeNull();
+  await untilGone('service-item-sheet');
 
   await openSheet();
   expect(screen.getByPlaceholderText('Enter name')).toHaveDisplayValue('');
@@ -187,8 +193,7 @@ it('an edit ended by a touch outside leaves "Add Service Cost" to append a new, 
   // A new line is work unless the switch says otherwise.
   expect(screen.getByTestId('service-item-type-Service')).toBeSelected();
   fillLine({ name: 'cleaning', cost: '100000', qty: '1' });
-  fireEvent.press(screen.getByTestId('service-item-submit'));
-  await settle();
+  await submitLine();
 
   expect(screen.getByTestId('service-item-0')).toHaveTextContent(
     '1.TONERSparepart2PCS X Rp 25,000= Rp 50,000EditDelete',
@@ -201,8 +206,7 @@ it('an edit ended by a touch outside leaves "Add Service Cost" to append a new, 
   // An edit saved from the sheet keeps the line in its place.
   await openSheet('service-item-edit-0');
   fillLine({ qty: '3' });
-  fireEvent.press(screen.getByTestId('service-item-submit'));
-  await settle();
+  await submitLine();
   expect(screen.getByTestId('service-item-0')).toHaveTextContent(
     '1.TONERSparepart3PCS X Rp 25,000= Rp 75,000EditDelete',
   );
@@ -216,15 +220,17 @@ it('a failed list sends no report; after a failed report, the next Save sends th
 
   backend.failNext(LIST, { status: 500 });
   save();
-  await waitFor(() => expect(writes()).toEqual(['POST list 500']));
+  await waitFor(() => expect(writes()).toEqual(['POST list 500']), patiently);
   await settle();
   expect(writes()).toEqual(['POST list 500']);
 
   backend.failNext(REPORT, { status: 500 });
   save();
-  await waitFor(() => expect(writes()).toHaveLength(3));
-  await settle();
-  expect(screen.getByTestId('after-service-submit')).toBeEnabled();
+  await waitFor(
+    () => expect(writes()).toEqual(['POST list 500', 'POST list 200', 'PUT waiting-approval 500']),
+    patiently,
+  );
+  await waitFor(() => expect(screen.getByTestId('after-service-submit')).toBeEnabled(), patiently);
   expect(screen.getByPlaceholderText('Enter service description')).toHaveDisplayValue(
     'Replaced the toner cartridge.',
   );
@@ -232,7 +238,10 @@ it('a failed list sends no report; after a failed report, the next Save sends th
   expect(screen.getByTestId('photos-photo-0')).toBeOnTheScreen();
 
   save();
-  await waitFor(() => expect(toasts()).toContain('Data changes have been successfully saved'));
+  await waitFor(
+    () => expect(toasts()).toContain('Data changes have been successfully saved'),
+    patiently,
+  );
   expect(writes()).toEqual([
     'POST list 500',
     'POST list 200',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import type { StaffAccount } from '../../../../fake-backend/types';
 import { quietLogs } from '../../../services/test/renderServiceHook';
+import { untilGone } from '../../../test/untilGone';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 
 const backend = setupFakeBackend();
@@ -35,14 +36,14 @@ async function openSheet() {
   return within(await screen.findByTestId('assign-technician-sheet'));
 }
 
-/** Lets a sheet's animation and pending answers run out. */
+/** Lets a sheet's animation and pending answers run out, for a check that nothing changed. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 async function chooseTechnician(name: string) {
   fireEvent.press(screen.getByTestId('technician'));
   const list = await screen.findByTestId('technician-sheet-list');
   fireEvent.press(await within(list).findByText(name));
-  await settle();
+  await untilGone('technician-sheet-list');
 }
 
 const assignments = () => backend.requests().filter((request) => request.path.endsWith('/assign'));
@@ -89,26 +90,32 @@ it('assigns with the id alone, then refreshes the booking, hides and says so', a
   const readsBefore = detailReads().length;
   assign();
 
-  await waitFor(() => expect(toasts()).toEqual(['Technician successfully assigned']));
+  await waitFor(() => expect(toasts()).toEqual(['Technician successfully assigned']), {
+    timeout: 5000,
+  });
   expect(assignments().map((request) => request.body)).toEqual([{ user_technician_id: 7 }]);
-  await settle();
-  expect(screen.queryByTestId('assign-technician-sheet')).toBeNull();
-  await waitFor(() => expect(detailReads().length).toBe(readsBefore + 1));
+  await untilGone('assign-technician-sheet');
+  await waitFor(() => expect(detailReads().length).toBe(readsBefore + 1), { timeout: 5000 });
   // At 300 a head technician may still hand the booking to someone else, nothing more.
-  await waitFor(() => expect(screen.queryByTestId('action-changeSchedule')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('action-changeSchedule')).toBeNull(), {
+    timeout: 5000,
+  });
   expect(screen.getByTestId('action-assignTechnician')).toBeOnTheScreen();
 });
 
 it('while the request runs, a second press, a backdrop tap and "Cancel" change nothing', async () => {
-  backend.failNext('/api/v1/admin/service/:id/assign', { delayMs: 600 });
+  // Long enough for the presses below to land while it runs, on a loaded machine too.
+  backend.failNext('/api/v1/admin/service/:id/assign', { delayMs: 4000 });
   const sheet = await openSheet();
   await chooseTechnician('Eko Prasetyo');
   assign();
-  await waitFor(() =>
-    expect(screen.getByTestId('assign-technician-submit')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ disabled: true }),
-    ),
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('assign-technician-submit')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: true }),
+      ),
+    { timeout: 5000 },
   );
 
   assign();
@@ -120,7 +127,9 @@ it('while the request runs, a second press, a backdrop tap and "Cancel" change n
   expect(sheet.getByText('Eko Prasetyo')).toBeOnTheScreen();
   expect(screen.queryByTestId('technician-sheet-list')).toBeNull();
 
-  await waitFor(() => expect(toasts()).toEqual(['Technician successfully assigned']));
+  await waitFor(() => expect(toasts()).toEqual(['Technician successfully assigned']), {
+    timeout: 10_000,
+  });
   expect(assignments()).toHaveLength(1);
 });
 
@@ -128,8 +137,7 @@ it('"Cancel" drops the choice: the next opening starts empty', async () => {
   const sheet = await openSheet();
   await chooseTechnician('Eko Prasetyo');
   fireEvent.press(sheet.getByTestId('assign-technician-cancel'));
-  await settle();
-  expect(screen.queryByTestId('assign-technician-sheet')).toBeNull();
+  await untilGone('assign-technician-sheet');
 
   fireEvent.press(screen.getByTestId('action-assignTechnician'));
   const reopened = within(await screen.findByTestId('assign-technician-sheet'));

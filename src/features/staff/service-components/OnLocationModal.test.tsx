@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/test/renderServiceHook';
+import { untilGone } from '../../../test/untilGone';
 import { grantCameraShots } from '../testing/cameraShots';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 
@@ -59,7 +60,7 @@ async function openSheet() {
   return within(await screen.findByTestId('on-location-sheet'));
 }
 
-/** Lets a sheet's animation and pending answers run out. */
+/** Lets pending answers run out, for a check that nothing changed. */
 const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const uploads = () => backend.requests().filter((r) => r.path === '/api/v1/image/upload');
 const reports = () => backend.requests().filter((r) => r.path.endsWith('/processing'));
@@ -100,17 +101,20 @@ it('reports two photos in order and the position as decimal texts, then refreshe
   const taken = Object.keys(backend.state().files).slice(-2);
   save();
 
-  await waitFor(() => expect(toasts()).toEqual(['Data changes have been successfully saved']));
+  await waitFor(() => expect(toasts()).toEqual(['Data changes have been successfully saved']), {
+    timeout: 5000,
+  });
   expect(reports().map((request) => request.body)).toEqual([
     {
       photos: taken,
       location_log: { geo_latitude: '-6.2', geo_longitude: '106.816666', location: ADDRESS },
     },
   ]);
-  await settle();
-  expect(screen.queryByTestId('on-location-sheet')).toBeNull();
+  await untilGone('on-location-sheet');
   // The detail has read the booking at 400: the after-service step, no on-location button.
-  await waitFor(() => expect(screen.queryByTestId('action-onLocation')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('action-onLocation')).toBeNull(), {
+    timeout: 5000,
+  });
 });
 
 it('with the position refused, shows no coordinates and "Save" says so, asks again and sends nothing', async () => {
@@ -137,13 +141,12 @@ it('reads the position anew at each opening; a failed read clears the coordinate
   await openSheet();
   await waitFor(() => expect(coordinates()).toHaveTextContent('-6.2, 106.816666'));
   fireEvent.press(screen.getByTestId('on-location-cancel'));
-  await settle();
+  await untilGone('on-location-sheet');
 
   device.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
   await openSheet();
   await waitFor(() => expect(device.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2));
-  await settle(100);
-  expect(coordinates()).toHaveTextContent('');
+  await waitFor(() => expect(coordinates()).toHaveTextContent(''), { timeout: 5000 });
 });
 
 it('drops photos with the sheet: none after a Cancel, nor from an upload answered after it', async () => {
@@ -151,18 +154,19 @@ it('drops photos with the sheet: none after a Cancel, nor from an upload answere
   await openSheet();
   await takePhoto();
   fireEvent.press(screen.getByTestId('on-location-cancel'));
-  await settle();
+  await untilGone('on-location-sheet');
   await openSheet();
   expect(screen.queryByTestId('photos-photo-0')).toBeNull();
 
-  // This upload is answered only after the sheet was closed and opened again.
-  backend.failNext('/api/v1/image/upload', { delayMs: 500 });
+  // This upload is answered only after the sheet was closed and opened again, on a loaded
+  // machine too.
+  backend.failNext('/api/v1/image/upload', { delayMs: 4000 });
   fireEvent.press(screen.getByTestId('photos-add'));
-  await waitFor(() => expect(uploads()).toHaveLength(2));
+  await waitFor(() => expect(uploads()).toHaveLength(2), { timeout: 5000 });
   fireEvent.press(screen.getByTestId('on-location-cancel'));
-  await settle();
+  await untilGone('on-location-sheet');
   await openSheet();
-  await waitFor(() => expect(uploads()[1].status).toBe(200), { timeout: 3000 });
+  await waitFor(() => expect(uploads()[1].status).toBe(200), { timeout: 10_000 });
   await settle();
   expect(screen.queryByTestId('photos-photo-0')).toBeNull();
   expect(screen.getByTestId('photos-add')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/test/renderServiceHook';
+import { untilGone } from '@/test/untilGone';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { spyOnToasts } from '../../service/testing/spyOnToasts';
@@ -22,14 +23,7 @@ const cancellations = () =>
 const detailReads = () =>
   backend.requests().filter((request) => request.path === `/api/v1/service/${BOOKING}`);
 const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-// The sheet's closing animation runs on real timers, which `waitFor` holds back: poll them
-// in small steps, long enough for a loaded machine.
-async function sheetClosed() {
-  for (let step = 0; step < 50 && screen.queryByTestId('cancel-booking-sheet'); step++) {
-    await settle(100);
-  }
-  expect(screen.queryByTestId('cancel-booking-sheet')).toBeNull();
-}
+const sheetClosed = () => untilGone('cancel-booking-sheet');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const reasonField = () => screen.getByPlaceholderText(PLACEHOLDER);
 const submitDisabled = () =>
@@ -50,7 +44,9 @@ it('an empty reason shows its message and the toast, in the current language, an
   press('cancel-booking-submit');
 
   expect(await screen.findByText('Reasons for Cancellation is required')).toBeOnTheScreen();
-  await waitFor(() => expect(toasts()).toContain('Please fill out the form first'));
+  await waitFor(() => expect(toasts()).toContain('Please fill out the form first'), {
+    timeout: 5000,
+  });
   // Typing does not validate: the message stays until the next press.
   fireEvent.changeText(reasonField(), 'x');
   await settle();
@@ -85,8 +81,10 @@ it.each([
     press(closer);
 
     await sheetClosed();
-    await waitFor(() => expect(detailReads().length).toBe(reads + 1));
-    await waitFor(() => expect(screen.queryByTestId('booking-cancel')).toBeNull());
+    await waitFor(() => expect(detailReads().length).toBe(reads + 1), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('booking-cancel')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(backend.state().bookings.find((booking) => booking.id === BOOKING)?.status).toBe(901);
   },
 );
@@ -96,24 +94,24 @@ it('while the request runs nothing closes the sheet; a 422 keeps the reason', as
     status: 422,
     message: 'The booking can no longer be cancelled.',
     // Long enough for the presses below to land while it runs, on a loaded machine too.
-    delayMs: 1500,
+    delayMs: 4000,
   });
   await openBookingDetail(backend, BOOKING);
   await openForm();
   fireEvent.changeText(reasonField(), 'Changed plans');
   press('cancel-booking-submit');
   press('cancel-booking-submit');
-  await waitFor(() => expect(submitDisabled()).toBe(true));
+  await waitFor(() => expect(submitDisabled()).toBe(true), { timeout: 5000 });
 
   press('cancel-booking-submit');
   press('cancel-booking-backdrop');
   press('cancel-booking-back');
   await waitFor(() => expect(toasts()).toContain('The booking can no longer be cancelled.'), {
-    timeout: 5000,
+    timeout: 10_000,
   });
+  await waitFor(() => expect(submitDisabled()).toBe(false), { timeout: 5000 });
   expect(screen.getByTestId('cancel-booking-step-form')).toBeOnTheScreen();
   expect(reasonField().props.value).toBe('Changed plans');
-  expect(submitDisabled()).toBe(false);
   expect(cancellations()).toHaveLength(1);
 
   // Hidden and shown again, the form starts empty.

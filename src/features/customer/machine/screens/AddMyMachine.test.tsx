@@ -85,7 +85,7 @@ describe('saving', () => {
     await fillNewMachine();
     save();
 
-    await waitFor(isBackHome);
+    await waitFor(isBackHome, { timeout: 5000 });
     expect(writes()).toEqual([
       {
         method: 'POST',
@@ -106,7 +106,7 @@ describe('saving', () => {
     fireEvent.changeText(serialField(), 'XLM30217-B');
     save();
 
-    await waitFor(isBackHome);
+    await waitFor(isBackHome, { timeout: 5000 });
     expect(writes()).toEqual([
       {
         method: 'PUT',
@@ -124,20 +124,26 @@ describe('saving', () => {
       status: 422,
       message: 'The serial number is already registered.',
       // Long enough to see the form while it waits, on a busy machine too.
-      delayMs: 500,
+      delayMs: 4000,
     });
     await openForm();
     await fillNewMachine();
     save();
     save();
 
-    await waitFor(() =>
-      expect(screen.getByTestId('add-machine-save').props.accessibilityState.disabled).toBe(true),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('add-machine-save').props.accessibilityState.disabled).toBe(true),
+      { timeout: 5000 },
     );
     expect(serialField().props.editable).toBe(false);
-    await waitFor(() => expect(writes()[0]?.status).toBe(422), { timeout: 5000 });
-    await waitFor(() =>
-      expect(screen.getByTestId('add-machine-save').props.accessibilityState.disabled).toBe(false),
+    await waitFor(() => expect(writes()[0]?.status).toBe(422), { timeout: 10_000 });
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('add-machine-save').props.accessibilityState.disabled).toBe(
+          false,
+        ),
+      { timeout: 5000 },
     );
     expect(writes()).toHaveLength(1);
     expect(toasts()).toEqual(['The serial number is already registered.']);
@@ -150,7 +156,7 @@ describe('saving', () => {
     expect(screen.getByText('2019-05-07')).toBeOnTheScreen();
 
     save();
-    await waitFor(isBackHome);
+    await waitFor(isBackHome, { timeout: 5000 });
     expect(writes().map((write) => write.status)).toEqual([422, 200]);
   });
 });

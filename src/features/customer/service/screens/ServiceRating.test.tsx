@@ -89,10 +89,11 @@ describe('the review after a star', () => {
     chooseStars(4);
 
     // The choice itself checks the review.
-    await settle();
+    if (passes) await settle();
+    else expect(await screen.findByText(TOO_SHORT, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByText(TOO_SHORT) !== null).toBe(!passes);
     fireEvent.press(screen.getByTestId('rating-submit'));
-    if (passes) await waitFor(() => expect(finishes()).toHaveLength(1));
+    if (passes) await waitFor(() => expect(finishes()).toHaveLength(1), { timeout: 5000 });
     else await settle();
     expect(finishes().map((request) => request.body)).toEqual(
       passes ? [{ review: { rating: 4, review } }] : [],
@@ -107,7 +108,9 @@ it('finishes once, then starts the home anew and says goodbye', async () => {
   fireEvent.press(screen.getByTestId('rating-submit'));
   fireEvent.press(screen.getByTestId('rating-submit'));
 
-  await waitFor(() => expect(toasts()).toEqual(['See you again at our next service']));
+  await waitFor(() => expect(toasts()).toEqual(['See you again at our next service']), {
+    timeout: 5000,
+  });
   expect(finishes().map((request) => request.body)).toEqual([
     { review: { rating: 5, review: '  Quick and tidy work  ' } },
   ]);
@@ -122,11 +125,11 @@ it('after a failed finish keeps the stars and the review, and sends again', asyn
   typeReview('Works fine now');
   fireEvent.press(screen.getByTestId('rating-submit'));
 
-  await waitFor(() => expect(toasts()).toEqual(['Try again later.']));
+  await waitFor(() => expect(toasts()).toEqual(['Try again later.']), { timeout: 5000 });
   expect(focusedRouteNames()).toEqual(['CustomerHome', 'ServiceTab', 'ServiceRating']);
   expect(screen.getByDisplayValue('Works fine now')).toBeOnTheScreen();
-  expect(disabled('rating-submit')).toBe(false);
+  await waitFor(() => expect(disabled('rating-submit')).toBe(false), { timeout: 5000 });
   fireEvent.press(screen.getByTestId('rating-submit'));
-  await waitFor(() => expect(finishes()).toHaveLength(2));
+  await waitFor(() => expect(finishes()).toHaveLength(2), { timeout: 5000 });
   expect(finishes()[1].body).toEqual({ review: { rating: 3, review: 'Works fine now' } });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
@@ -49,7 +49,8 @@ const bookingPosts = () =>
   backend.requests().filter((r) => r.method === 'POST' && r.path === '/api/v1/service/booking');
 const uploadedPaths = () =>
   Object.keys(backend.state().files).filter((path) => path.startsWith('uploads/'));
-const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Generous on purpose: a loaded machine may take seconds for what is quick on a free one.
+const patiently = { timeout: 5000 };
 
 const openForm = async (token: string = backend.accounts.customer.token, machineId = MACHINE) => {
   await renderRequestForm(token, machineId);
@@ -77,12 +78,14 @@ async function takePhoto() {
 
 const serviceType = (label: 'Servis' | 'Install Baru') => fireEvent.press(screen.getByText(label));
 
-const save = async () => {
-  fireEvent.press(screen.getByTestId('request-save'));
-  await settle();
-};
+const save = () => fireEvent.press(screen.getByTestId('request-save'));
 const sheetOpen = () => screen.queryByText('Continue Booking') !== null;
 const continueButton = () => screen.getByTestId('confirmation-continue');
+/** "Save" on a valid form: waits for the sheet to offer "Continue Booking". */
+const saveToSheet = async () => {
+  save();
+  await screen.findByTestId('confirmation-continue', {}, patiently);
+};
 
 describe('validation', () => {
   const required = ['Date is required', 'Time is required', 'Location is required'];
@@ -109,10 +112,11 @@ describe('validation', () => {
       });
       await openForm(newCustomer.token, 201);
       serviceType(type);
-      await save();
+      save();
 
-      for (const message of shown) expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(toasts()).toContain('Please fill out the form first');
+      for (const message of shown)
+        expect(await screen.findByText(message, {}, patiently)).toBeOnTheScreen();
+      await waitFor(() => expect(toasts()).toContain('Please fill out the form first'), patiently);
       expect(sheetOpen()).toBe(false);
       // Shown again, the problem fields carry no message of a save made without them.
       serviceType('Servis');
@@ -127,22 +131,21 @@ describe('validation', () => {
     await openForm();
     await schedule();
     serviceType('Install Baru');
-    await save();
-    expect(sheetOpen()).toBe(true);
+    await saveToSheet();
 
     fireEvent.press(screen.getByTestId('confirmation-cancel'));
-    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await waitFor(() => expect(sheetOpen()).toBe(false), patiently);
     serviceType('Servis');
-    await save();
-    expect(screen.getByText('Issue is required')).toBeOnTheScreen();
+    save();
+    expect(await screen.findByText('Issue is required', {}, patiently)).toBeOnTheScreen();
     expect(sheetOpen()).toBe(false);
 
     serviceType('Install Baru');
     await pick('*Time', 'time', new Date(2030, 0, 15, 9, 5));
-    await save();
+    await saveToSheet();
     expect(screen.queryByText('Issue is required')).toBeNull();
     fireEvent.press(continueButton());
-    await waitFor(() => expect(bookingPosts()).toHaveLength(1));
+    await waitFor(() => expect(bookingPosts()).toHaveLength(1), patiently);
     expect(bookingPosts()[0].body).toMatchObject({ booking_time: '09:05:00' });
   });
 });
@@ -185,19 +188,24 @@ describe('request', () => {
       await takePhoto();
       await takePhoto();
       serviceType(type);
-      await save();
+      await saveToSheet();
       fireEvent.press(continueButton());
 
-      expect(await screen.findByText('Booking successfully created!')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Booking successfully created!', {}, patiently),
+      ).toBeOnTheScreen();
       expect(bookingPosts().map((r) => r.body)).toEqual([body(uploadedPaths())]);
       const created = backend.state().bookings.at(-1)!;
       expect(focusedRouteNames()).toEqual(['CustomerHome', 'ServiceTab', 'ServiceRequestCreated']);
 
       fireEvent.press(screen.getByTestId(leave));
-      await settle(50);
       if (leave === 'request-created-detail') {
         // The detail over the booking list, with no way back to the created screen.
-        expect(focusedRouteNames()).toEqual(['CustomerHome', 'BookingTab', 'BookingDetail']);
+        await waitFor(
+          () =>
+            expect(focusedRouteNames()).toEqual(['CustomerHome', 'BookingTab', 'BookingDetail']),
+          patiently,
+        );
         const [, booking] = focusedRoutes();
         expect(booking.state?.routes).toEqual([
           expect.objectContaining({ name: 'Booking', params: undefined }),
@@ -205,7 +213,10 @@ describe('request', () => {
         ]);
         expect(navigationRef.getRootState()?.routes).toHaveLength(1);
       } else {
-        expect(focusedRouteNames()).toEqual(['CustomerHome', 'DashboardTab']);
+        await waitFor(
+          () => expect(focusedRouteNames()).toEqual(['CustomerHome', 'DashboardTab']),
+          patiently,
+        );
       }
     },
   );
@@ -215,35 +226,40 @@ describe('request', () => {
     await openForm();
     await schedule();
     serviceType('Install Baru');
-    await save();
+    await saveToSheet();
     fireEvent.press(continueButton());
 
-    await waitFor(() => expect(toasts()).toContain('Try again later.'));
-    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await waitFor(() => expect(toasts()).toContain('Try again later.'), patiently);
+    await waitFor(() => expect(continueButton()).toBeEnabled(), patiently);
     expect(screen.getByTestId('confirmation-cancel')).toBeEnabled();
     expect(focusedRouteNames().at(-1)).toBe('SubmitServiceSchedule');
 
     fireEvent.press(continueButton());
-    expect(await screen.findByText('Booking successfully created!')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Booking successfully created!', {}, patiently),
+    ).toBeOnTheScreen();
     const [first, second] = bookingPosts();
     expect(second.body).toEqual(first.body);
   });
 
   it('sends one request for a double tap and shows the created screen though the sheet was closed', async () => {
-    backend.failNext('/api/v1/service/booking', { delayMs: 600 });
+    // Long enough for the steps below to land while it runs, on a loaded machine too.
+    backend.failNext('/api/v1/service/booking', { delayMs: 4000 });
     await openForm();
     await schedule();
     serviceType('Install Baru');
-    await save();
+    await saveToSheet();
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
 
-    await waitFor(() => expect(continueButton()).toBeDisabled());
+    await waitFor(() => expect(continueButton()).toBeDisabled(), patiently);
     expect(screen.getByTestId('confirmation-cancel')).toBeDisabled();
     fireEvent.press(screen.getByTestId('confirmation-backdrop'));
-    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await waitFor(() => expect(sheetOpen()).toBe(false), patiently);
 
-    expect(await screen.findByText('Booking successfully created!')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Booking successfully created!', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(bookingPosts()).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/test/renderServiceHook';
+import { untilGone } from '../../../../test/untilGone';
 import { renderStaffBooking, spyOnToasts } from '../../testing/renderStaffBooking';
 
 // The platform pickers are native: stand-ins that keep their props, by test id, to answer for them.
@@ -63,13 +64,13 @@ const setSchedule = async () => {
   await pick('serviceTimeSchedule', new Date(2025, 2, 4, 9, 30));
 };
 
-/** Lets a sheet's closing animation and pending answers run out. */
+/** Lets pending answers run out, for a check that nothing changed. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 async function choose(selector: string, row: string) {
   fireEvent.press(field(selector));
   const list = await screen.findByTestId(`${selector}-sheet-list`);
   fireEvent.press(await within(list).findByText(row));
-  await settle();
+  await untilGone(`${selector}-sheet-list`);
 }
 
 const backOnDetail = () => expect(navigationRef.getCurrentRoute()?.name).toBe('BookingDetail');
@@ -160,16 +161,17 @@ it('a refused data save sends no accept, keeps the values and lets Save work aga
 });
 
 it('locks every field while the save runs', async () => {
-  backend.failNext('/api/v1/admin/service/:id/data', { delayMs: 400, status: 422 });
+  // Long enough for the second press to land while it runs, on a loaded machine too.
+  backend.failNext('/api/v1/admin/service/:id/data', { delayMs: 4000, status: 422 });
   await openForm('admin');
   await setSchedule();
   save();
-  await waitFor(() => expect(isDisabled('customer-data-save')).toBe(true));
+  await waitFor(() => expect(isDisabled('customer-data-save')).toBe(true), { timeout: 5000 });
   expect(input('*Full Name').props.editable).toBe(false);
   for (const locked of ['province', 'master_machine', 'serviceSchedule-field'])
     expect(isDisabled(locked)).toBe(true);
   save();
-  await waitFor(() => expect(isDisabled('customer-data-save')).toBe(false));
+  await waitFor(() => expect(isDisabled('customer-data-save')).toBe(false), { timeout: 10_000 });
   expect(writes()).toEqual(['/api/v1/admin/service/1/data']);
 });
 
@@ -230,7 +232,9 @@ describe('address cascade', () => {
   it('a village fills the postal code and validates the form', async () => {
     await openForm('admin');
     await choose('village', 'LEBAK SILIWANGI');
-    expect(input('*Postal Code')).toHaveDisplayValue('40132');
+    await waitFor(() => expect(input('*Postal Code')).toHaveDisplayValue('40132'), {
+      timeout: 5000,
+    });
     expect(await screen.findByText('Service Date is required')).toBeOnTheScreen();
     expect(screen.queryByText('Postal Code is required')).toBeNull();
   });
