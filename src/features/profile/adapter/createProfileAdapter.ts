@@ -35,8 +35,9 @@ export function createProfileAdapter<TUser, TBody>(
       return {
         saving: isPending,
         savePersonalData: (values) => succeeded(mutateAsync(source.personalDataBody(values))),
+        // An answer may hold `user: null`: nothing to save the picture into either.
         savePicture: async (imagePath) =>
-          shown.current !== undefined &&
+          shown.current != null &&
           succeeded(mutateAsync(source.pictureBody(shown.current, imagePath))),
       };
     },

@@ -17,7 +17,10 @@ import { i18n } from '@/i18n';
 import { createTestQueryClient, setSession } from '@/test/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
+import { renderServiceHook } from '../../../services/test/renderServiceHook';
+import { useAdminProfileDetail } from '../data';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { staffProfileAdapter } from './staffProfileAdapter';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -32,7 +35,7 @@ const SAVED = 'Data changes have been successfully saved';
 const headTech = backend.accounts.headTech;
 
 /** The next staff profile read answers this user. */
-const profileAnswer = (user: object) =>
+const profileAnswer = (user: object | null) =>
   backend.failNext('/api/v1/admin/profile', {
     method: 'GET',
     status: 200,
@@ -170,6 +173,17 @@ describe('picture change', () => {
     expect(body).not.toHaveProperty('mobile_number');
     expect(body).not.toHaveProperty('company_name');
     expect(await screen.findByText(SAVED)).toBeOnTheScreen();
+  });
+
+  it('saves no picture into a profile answered with a null user, and does not fail', async () => {
+    profileAnswer(null);
+    const { result } = renderServiceHook(() => ({
+      read: useAdminProfileDetail(),
+      save: staffProfileAdapter.useProfileSave(),
+    }));
+    await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
+    await expect(result.current.save.savePicture('uploads/me.jpg')).resolves.toBe(false);
+    expect(profileUpdates()).toEqual([]);
   });
 });
 
