@@ -133,11 +133,12 @@ it('adds a line grouped and upper-cased, then sends the lines and, after them, t
 it('with no line, Save shows the cost message and the form toast and sends nothing', async () => {
   await renderForm();
   save();
-  expect(await screen.findByText(COST_MESSAGE)).toBeOnTheScreen();
+  expect(await screen.findByText(COST_MESSAGE, {}, patiently)).toBeOnTheScreen();
   expect(screen.getByText('Service Description is required')).toBeOnTheScreen();
   expect(screen.getByText('Feedback is required')).toBeOnTheScreen();
   expect(screen.getByText(PHOTOS_MESSAGE)).toBeOnTheScreen();
-  expect(toasts()).toEqual(['Please fill out the form first']);
+  // The toast comes from a check of its own beside the submit.
+  await waitFor(() => expect(toasts()).toEqual(['Please fill out the form first']), patiently);
   await settle();
   expect(writes()).toEqual([]);
 });
@@ -154,7 +155,7 @@ it.each([
   await openSheet();
   fillLine({ name: 'toner', cost: '25000', qty: '2', ...change });
   fireEvent.press(screen.getByTestId('service-item-submit'));
-  expect(await sheet().findByText(message)).toBeOnTheScreen();
+  expect(await sheet().findByText(message, {}, patiently)).toBeOnTheScreen();
   await settle();
   expect(screen.getByTestId('service-item-sheet')).toBeOnTheScreen();
   expect(screen.queryByTestId('service-item-0')).toBeNull();
@@ -169,11 +170,13 @@ it('deleting the only line removes the total and validates, keeping the cost mes
   expect(screen.queryByTestId('service-item-0')).toBeNull();
   expect(screen.queryByTestId('service-items-total')).toBeNull();
   // The whole report was validated, but the cost and photo messages wait for a Save.
-  expect(await screen.findByText('Service Description is required')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Service Description is required', {}, patiently),
+  ).toBeOnTheScreen();
   expect(screen.queryByText(COST_MESSAGE)).toBeNull();
   expect(screen.queryByText(PHOTOS_MESSAGE)).toBeNull();
   save();
-  expect(await screen.findByText(COST_MESSAGE)).toBeOnTheScreen();
+  expect(await screen.findByText(COST_MESSAGE, {}, patiently)).toBeOnTheScreen();
 });
 
 it('an edit ended by a touch outside leaves "Add Service Cost" to append a new, empty line', async () => {

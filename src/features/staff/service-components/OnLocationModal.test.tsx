@@ -136,17 +136,35 @@ it('with the position refused, shows no coordinates and "Save" says so, asks aga
   expect(screen.getByTestId('on-location-sheet')).toBeOnTheScreen();
 });
 
-it('reads the position anew at each opening; a failed read clears the coordinates shown', async () => {
+it('reads the position anew at each opening, and a Save without one reads it again', async () => {
   await renderDetail();
   await openSheet();
   await waitFor(() => expect(coordinates()).toHaveTextContent('-6.2, 106.816666'));
   fireEvent.press(screen.getByTestId('on-location-cancel'));
   await untilGone('on-location-sheet');
 
-  device.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
+  // The second opening gets no fix; the read its Save starts gets another place.
+  device.getCurrentPositionAsync
+    .mockRejectedValueOnce(new Error('no fix'))
+    .mockResolvedValueOnce({
+      coords: { latitude: -6.9, longitude: 107.6 },
+    } as Location.LocationObject);
   await openSheet();
-  await waitFor(() => expect(device.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2));
-  await waitFor(() => expect(coordinates()).toHaveTextContent(''), { timeout: 5000 });
+  await takePhoto();
+  await waitFor(() => expect(device.getCurrentPositionAsync).toHaveBeenCalledTimes(2));
+  expect(coordinates()).toHaveTextContent('');
+  save();
+  await waitFor(() =>
+    expect(toasts()).toEqual(['Your position is not known yet. Please try again.']),
+  );
+  await waitFor(() => expect(coordinates()).toHaveTextContent('-6.9, 107.6'), { timeout: 5000 });
+  expect(reports()).toEqual([]);
+
+  save();
+  await waitFor(() => expect(reports()).toHaveLength(1), { timeout: 5000 });
+  expect(reports()[0].body).toMatchObject({
+    location_log: { geo_latitude: '-6.9', geo_longitude: '107.6', location: ADDRESS },
+  });
 });
 
 it('drops photos with the sheet: none after a Cancel, nor from an upload answered after it', async () => {
