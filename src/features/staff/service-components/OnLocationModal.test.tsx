@@ -144,11 +144,9 @@ it('reads the position anew at each opening, and a Save without one reads it aga
   await untilGone('on-location-sheet');
 
   // The second opening gets no fix; the read its Save starts gets another place.
-  device.getCurrentPositionAsync
-    .mockRejectedValueOnce(new Error('no fix'))
-    .mockResolvedValueOnce({
-      coords: { latitude: -6.9, longitude: 107.6 },
-    } as Location.LocationObject);
+  device.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix')).mockResolvedValueOnce({
+    coords: { latitude: -6.9, longitude: 107.6 },
+  } as Location.LocationObject);
   await openSheet();
   await takePhoto();
   await waitFor(() => expect(device.getCurrentPositionAsync).toHaveBeenCalledTimes(2));
