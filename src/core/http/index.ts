@@ -10,3 +10,4 @@ export {
   type PagingRule,
 } from './paging';
 export type { ApiFailure, ApiResponse, PageParams, PaginatedList, RecordId } from './types';
+export { isListEntry } from './isListEntry';

@@ -8,7 +8,7 @@ import { config } from '@/core/config';
 import { useAppTheme, useStyles } from '@/core/theme';
 
 import { EmptyCard, NotificationItem } from '../components';
-import { isInboxEntry } from '../isInboxEntry';
+import { isListEntry } from '@/core/http';
 import { useNotifications } from '../queries';
 import { MarkAllReadButton } from './MarkAllReadButton';
 import { useInboxMarks } from './useInboxMarks';
@@ -24,7 +24,7 @@ export function Notifications() {
   const list = useNotifications(LIST_PARAMS);
   const { refetch } = list;
   // A null or bare value in the answer is no entry to show.
-  const items = useMemo(() => list.items.filter(isInboxEntry), [list.items]);
+  const items = useMemo(() => list.items.filter(isListEntry), [list.items]);
   const { marking, markAll, markOne } = useInboxMarks(refetch);
 
   const count = items.length;

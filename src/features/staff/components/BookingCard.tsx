@@ -7,7 +7,7 @@ import { useAdminServices } from '../data';
 import { useRefetchOnFocus } from '@/core/navigation';
 import { BookingItem } from './BookingItem';
 import { EmptyCard } from './EmptyCard';
-import { isBookingEntry } from './isBookingEntry';
+import { isListEntry } from '@/core/http';
 
 const LATEST = 5;
 
@@ -18,7 +18,7 @@ export function BookingCard({ containerStyle }: { containerStyle?: StyleProp<Vie
   const list = useAdminServices({ size: LATEST }, { singlePage: true });
   useRefetchOnFocus(list.refetch);
 
-  const bookings = list.items.filter(isBookingEntry);
+  const bookings = list.items.filter(isListEntry);
   let content;
   if (!list.data || list.isLoading) {
     content = <ActivityIndicator style={styles.spinner} size="small" color={colors.primary} />;

@@ -5,7 +5,7 @@ import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { useStyles } from '@/core/theme';
 import type { StatusLog } from '@/services';
 
-import { isListEntry } from '../isListEntry';
+import { isListEntry } from '@/core/http';
 import { parseBoldText } from './parseBoldText';
 
 export interface BookingStatusProps {

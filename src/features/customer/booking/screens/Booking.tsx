@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n';
 
 import { EmptyCard } from '../../service/components';
 import { BookingItem, SegmentedControl } from '../components';
-import { isListEntry } from '../isListEntry';
+import { isListEntry } from '@/core/http';
 import { useBookings } from '../queries';
 import { useRefetchOnFocus } from '@/core/navigation';
 

@@ -18,7 +18,7 @@ import { useRefetchOnFocus } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { BookingItem } from '../../booking/components';
-import { isListEntry } from '../../booking/isListEntry';
+import { isListEntry } from '@/core/http';
 import { useBookings } from '../../booking/queries';
 import { EmptyCard } from './EmptyCard';
 

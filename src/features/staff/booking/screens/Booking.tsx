@@ -8,7 +8,8 @@ import { useStyles } from '@/core/theme';
 import { getSegmentData, useBookingStatus, type StatusSegment } from '@/core/vocabularies';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
 
-import { BookingItem, EmptyCard, isBookingEntry, SegmentedControl } from '../../components';
+import { isListEntry } from '@/core/http';
+import { BookingItem, EmptyCard, SegmentedControl } from '../../components';
 import { useAdminServices } from '../../data';
 import { useRefetchOnFocus } from '@/core/navigation';
 import { useStaffType } from '../../useStaffType';
@@ -35,7 +36,7 @@ export function Booking() {
   });
 
   // Entries that are no records would crash the row and the key.
-  const bookings = useMemo(() => list.items.filter(isBookingEntry), [list.items]);
+  const bookings = useMemo(() => list.items.filter(isListEntry), [list.items]);
 
   useRefetchOnFocus((options) => {
     void list.refetch(options);
