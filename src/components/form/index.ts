@@ -5,3 +5,4 @@ export { FormDateInput, type FormDateInputProps } from './FormDateInput';
 export { FormInput, type FormInputProps } from './FormInput';
 export { FormInputLocation, type FormInputLocationProps } from './FormInputLocation';
 export { errorMessageOf, textOf, useBoundField } from './useBoundField';
+export { useOnSubmitForm } from './useOnSubmitForm';

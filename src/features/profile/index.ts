@@ -32,5 +32,4 @@ export { supportSettings } from './support/supportSettings';
 // The address form builds on the same form habits.
 export { useFormStartingValues } from './forms/useFormStartingValues';
 export { useMountedRef } from './forms/useMountedRef';
-export { useOnSubmitForm } from './forms/useOnSubmitForm';
 export { useSaveHandler } from './forms/useSaveHandler';

@@ -7,6 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { Button, DefaultStyleSheet } from '@/components';
 import { ICONS, SIZES, type AppTheme } from '@/constants';
 import { resetTo, type CustomerProfileStackParamList } from '@/core/navigation';
+import { useOnSubmitForm } from '@/components/form';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setVerifiedUser } from '@/core/store/userSlice';
 import { useAppTheme, useStyles } from '@/core/theme';
@@ -15,7 +16,6 @@ import {
   locationValidationSchema,
   useFormStartingValues,
   useMountedRef,
-  useOnSubmitForm,
   useSaveHandler,
   type LocationForm,
   type LongLat,

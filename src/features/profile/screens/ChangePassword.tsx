@@ -9,7 +9,7 @@ import { useRebuildOnLanguageChange, useTranslation, type TxKey } from '@/i18n';
 
 import { usePasswordChange } from '../data/usePasswordChange';
 import { useMountedRef } from '../forms/useMountedRef';
-import { useOnSubmitForm } from '../forms/useOnSubmitForm';
+import { useOnSubmitForm } from '@/components/form';
 import { useSaveHandler } from '../forms/useSaveHandler';
 import {
   changePasswordInitialForm,

@@ -14,7 +14,7 @@ import { useProfileAdapter, type PersonalDataForm } from '../adapter';
 import { usePersonalData } from '../data/usePersonalData';
 import { useFormStartingValues } from '../forms/useFormStartingValues';
 import { useMountedRef } from '../forms/useMountedRef';
-import { useOnSubmitForm } from '../forms/useOnSubmitForm';
+import { useOnSubmitForm } from '@/components/form';
 import { useSaveHandler } from '../forms/useSaveHandler';
 import { makeFormStyles } from './formStyles';
 import { RowBox } from './RowBox';

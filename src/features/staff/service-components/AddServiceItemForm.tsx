@@ -9,7 +9,7 @@ import {
   MAX_DIGITS,
   type AfterServiceItem,
 } from '../formSchemas';
-import { useStaffForm } from '../useStaffForm';
+import { useOnSubmitForm } from '@/components/form';
 import { FormLabel } from './FormLabel';
 import { SegmentedServices } from './SegmentedServices';
 import { SheetButtons } from './SheetButtons';
@@ -28,7 +28,7 @@ interface Props {
 /** One cost line, alive while its sheet is open; only its own field messages, no toast. */
 export function AddServiceItemForm({ initial, onSave, onCancel }: Props) {
   const schema = useRebuildOnLanguageChange(afterServiceItemValidationSchema);
-  const form = useStaffForm<AfterServiceItem>(schema, initial);
+  const form = useOnSubmitForm<AfterServiceItem>(schema, initial);
   const type = useWatch({ control: form.control, name: 'type' });
   const onSubmit = () => void form.handleSubmit(onSave)();
 

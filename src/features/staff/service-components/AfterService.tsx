@@ -17,7 +17,7 @@ import {
   type AfterServiceFormValues,
 } from '../formSchemas';
 import { useOneAtATime } from '@/core/hooks';
-import { useStaffForm } from '../useStaffForm';
+import { useOnSubmitForm } from '@/components/form';
 import { AddServiceItemModal } from './AddServiceItemModal';
 import { AfterServiceCosts } from './AfterServiceCosts';
 import { AfterServicePhotos } from './AfterServicePhotos';
@@ -36,7 +36,7 @@ export function AfterService({ data, refetch }: Props) {
   const styles = useStyles(makeStyles);
   useTranslation();
   const schema = useRebuildOnLanguageChange(afterServiceValidationSchema);
-  const form = useStaffForm<AfterServiceFormValues>(schema, afterServiceDefaultValue);
+  const form = useOnSubmitForm<AfterServiceFormValues>(schema, afterServiceDefaultValue);
   const save = useAfterServiceAdminServices();
   const oneAtATime = useOneAtATime();
   const sheetRef = useRef<ActionSheetRef>(null);

@@ -11,7 +11,7 @@ import {
   type TechnicianFormValues,
 } from '../formSchemas';
 import { useOneAtATime } from '@/core/hooks';
-import { useStaffForm } from '../useStaffForm';
+import { useOnSubmitForm } from '@/components/form';
 import { SheetButtons } from './SheetButtons';
 
 interface Props {
@@ -23,7 +23,7 @@ interface Props {
 /** The assignment form, alive while its sheet is open: the picker and the chosen one's contact. */
 export function AssignTechnicianForm({ busy, onAssign, onCancel }: Props) {
   const schema = useRebuildOnLanguageChange(technicianDataValidationSchema);
-  const form = useStaffForm<TechnicianFormValues>(schema, technicianDefaultValue);
+  const form = useOnSubmitForm<TechnicianFormValues>(schema, technicianDefaultValue);
   const oneAtATime = useOneAtATime();
   const technician = useWatch({ control: form.control, name: 'technician' });
   const branches = Array.isArray(technician?.branches) ? technician.branches : [];

@@ -15,7 +15,7 @@ import {
   type OnLocationFormValues,
 } from '../formSchemas';
 import { useOneAtATime } from '@/core/hooks';
-import { useStaffForm } from '../useStaffForm';
+import { useOnSubmitForm } from '@/components/form';
 import { FormLabel } from './FormLabel';
 import { OnLocationPhotos } from './OnLocationPhotos';
 import { SheetButtons } from './SheetButtons';
@@ -38,7 +38,7 @@ export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: P
   const { colors } = useAppTheme();
   const { position, loading, refetch: readPosition } = useLocation();
   const schema = useRebuildOnLanguageChange(onLocationDataValidationSchema);
-  const form = useStaffForm<OnLocationFormValues>(schema, onLocationDefaultValue);
+  const form = useOnSubmitForm<OnLocationFormValues>(schema, onLocationDefaultValue);
   const oneAtATime = useOneAtATime();
   // The body takes the position held when the submit runs, not when it was pressed.
   const held = useRef(position);

@@ -11,7 +11,7 @@ import {
   type CustomerDataFormValues,
   type CustomerDataValues,
 } from '../../formSchemas';
-import { useStaffForm } from '../../useStaffForm';
+import { useOnSubmitForm } from '@/components/form';
 
 /** The read values as a whole form: a customer without a branch gets the empty branch. */
 const formValuesOf = (read: CustomerDataValues): CustomerDataFormValues => ({
@@ -31,7 +31,7 @@ const sameContent = (a: CustomerDataFormValues, b: CustomerDataFormValues) =>
 export function useCustomerDataForm(bookingId: RecordId, scheduleOnly: boolean) {
   const values = useAdminServicesDefaultValuesCustomerData(bookingId);
   const schema = useRebuildOnLanguageChange(() => customerDataValidationSchema({ scheduleOnly }));
-  const form = useStaffForm<CustomerDataFormValues>(schema, customerDataDefaultValue);
+  const form = useOnSubmitForm<CustomerDataFormValues>(schema, customerDataDefaultValue);
   const initial = useRef(customerDataDefaultValue);
   const isFocused = useIsFocused();
 
