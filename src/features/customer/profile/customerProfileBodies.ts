@@ -1,25 +1,25 @@
+import { textOf } from '@/components';
 import type { PersonalDataForm, ProfileView } from '@/features/profile';
 import type { CustomerProfile, UpdateCustomerProfileBody } from '@/services';
-
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Name, company and first branch under the picture; "" for whatever the answer lacks. */
 export function customerViewOf(user: CustomerProfile | undefined): ProfileView {
   const branches = Array.isArray(user?.branches) ? user.branches : [];
   return {
-    imagePath: textOr(user?.profile?.image_path),
-    name: textOr(user?.profile?.full_name),
-    subtitle: textOr(user?.customer?.company_name),
-    branch: textOr(branches[0]?.name),
+    // A path, never digits: anything but a text means no picture.
+    imagePath: typeof user?.profile?.image_path === 'string' ? user?.profile?.image_path : '',
+    name: textOf(user?.profile?.full_name),
+    subtitle: textOf(user?.customer?.company_name),
+    branch: textOf(branches[0]?.name),
   };
 }
 
 /** The personal-data form's values from the profile answer; "" for whatever is absent. */
 export const customerValuesOf = (user: CustomerProfile | undefined): PersonalDataForm => ({
-  fullName: user?.profile?.full_name ?? '',
-  companyName: user?.customer?.company_name ?? '',
-  email: user?.email ?? '',
-  phoneNumber: user?.mobile_number ?? '',
+  fullName: textOf(user?.profile?.full_name),
+  companyName: textOf(user?.customer?.company_name),
+  email: textOf(user?.email),
+  phoneNumber: textOf(user?.mobile_number),
 });
 
 /** The update the personal-data form sends: no picture, so the stored one stays. */

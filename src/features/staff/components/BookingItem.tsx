@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { DefaultStyleSheet } from '@/components';
+import { DefaultStyleSheet, textOf } from '@/components';
 import { FONTS_FAMILIES, ICONS, SIZES, type AppTheme } from '@/constants';
 import { jumpToHomeTab, type StaffBookingStackParamList } from '@/core/navigation';
 import { useAppTheme, useStyles } from '@/core/theme';
@@ -30,7 +30,7 @@ export function BookingItem({ data, segment, isDifferentStack = false }: Booking
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<StaffBookingStackParamList>>();
   const status = findStatusSegment(segment, shownStatus(data.status));
-  const bookingCode = data.booking_code ?? '';
+  const bookingCode = textOf(data.booking_code);
 
   const open = () => {
     const params = { bookingId: data.id, bookingCode };
@@ -53,9 +53,9 @@ export function BookingItem({ data, segment, isDifferentStack = false }: Booking
     >
       <View style={styles.chip}>
         <SvgXml xml={ICONS.icnPrinter(colors.primary)} width={12} height={12} />
-        <Text style={styles.chipText}>{data.machine?.master_machine?.name ?? ''}</Text>
+        <Text style={styles.chipText}>{textOf(data.machine?.master_machine?.name)}</Text>
       </View>
-      <Text style={styles.customer}>{data.customer?.name ?? ''}</Text>
+      <Text style={styles.customer}>{textOf(data.customer?.name)}</Text>
       <Text style={styles.code}>
         {t('itemBoookingCodeLabel')}: {bookingCode}
       </Text>

@@ -4,7 +4,7 @@ import { LabeledValue } from './LabeledValue';
 
 export interface GridField {
   label: string;
-  value?: string | number | null;
+  value?: unknown;
 }
 
 /** Label-over-value fields in two columns, row by row; a row may hold one field. */

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { useStyles } from '@/core/theme';
 
 interface Props {
   label: string;
-  /** Absent values show as an empty line. */
-  value?: string | number | null;
+  /** Shown as text: anything but a text or a number shows as an empty line. */
+  value?: unknown;
   /** Drawn in place of the value text (the status line). */
   children?: ReactNode;
 }
@@ -18,7 +19,7 @@ export function LabeledValue({ label, value, children }: Props) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      {children ?? <Text style={styles.value}>{value ?? ''}</Text>}
+      {children ?? <Text style={styles.value}>{textOf(value)}</Text>}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DefaultStyleSheet } from '@/components';
+import { DefaultStyleSheet, textOf } from '@/components';
 import { ImageViewer } from '@/components/upload/ImageViewer';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { convertServiceType } from '@/core/format';
@@ -51,7 +51,7 @@ export function ServiceData({ data }: { data: AdminServiceDetailAnswer | undefin
         <View style={styles.section}>
           <Text style={styles.label}>{t('serviceScheduleFields.issue')}</Text>
           <Text style={styles.issue} testID="service-issue">
-            {service.detail.problem ?? ''}
+            {textOf(service.detail.problem)}
           </Text>
         </View>
       ) : null}

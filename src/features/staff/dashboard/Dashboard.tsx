@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultStyleSheet } from '@/components';
+import { DefaultStyleSheet, textOf } from '@/components';
 import { FONTS_FAMILIES, IMAGES, SIZES, type AppTheme } from '@/constants';
 import { storageUrl } from '@/core/config';
 import { useStyles } from '@/core/theme';
@@ -29,7 +29,7 @@ export function Dashboard() {
   useRefetchOnFocus(profile.refetch);
   const user = profile.data?.data_body?.user;
   const roles = Array.isArray(user?.roles) ? user.roles : [];
-  const alias = roles[0]?.name_alias ?? '';
+  const alias = textOf(roles[0]?.name_alias);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -38,7 +38,7 @@ export function Dashboard() {
         <View style={styles.greeting}>
           <Text style={styles.hello}>{GREETING}</Text>
           <Text style={styles.name} testID="staff-greeting-name">
-            {user?.name ?? ''} <Text style={styles.role}>({alias})</Text>
+            {textOf(user?.name)} <Text style={styles.role}>({alias})</Text>
           </Text>
         </View>
       </View>

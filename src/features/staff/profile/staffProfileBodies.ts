@@ -1,24 +1,24 @@
+import { textOf } from '@/components';
 import type { PersonalDataForm, ProfileView } from '@/features/profile';
 import type { AdminProfile, UpdateAdminProfileBody } from '@/services';
-
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Name and the first role's alias under the picture; staff have no branch line. */
 export function staffViewOf(user: AdminProfile | undefined): ProfileView {
   const roles = Array.isArray(user?.roles) ? user.roles : [];
   return {
-    imagePath: textOr(user?.profile?.image_path),
-    name: textOr(user?.name),
-    subtitle: textOr(roles[0]?.name_alias),
+    // A path, never digits: anything but a text means no picture.
+    imagePath: typeof user?.profile?.image_path === 'string' ? user?.profile?.image_path : '',
+    name: textOf(user?.name),
+    subtitle: textOf(roles[0]?.name_alias),
     branch: '',
   };
 }
 
 /** The personal-data form's values (no company); "" for whatever is absent. */
 export const staffValuesOf = (user: AdminProfile | undefined): PersonalDataForm => ({
-  fullName: user?.name ?? '',
-  email: user?.email ?? '',
-  phoneNumber: user?.mobile_number ?? '',
+  fullName: textOf(user?.name),
+  email: textOf(user?.email),
+  phoneNumber: textOf(user?.mobile_number),
 });
 
 export const staffPersonalDataBody = (values: PersonalDataForm): UpdateAdminProfileBody => ({

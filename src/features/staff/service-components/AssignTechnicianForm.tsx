@@ -1,6 +1,6 @@
 import { FormProvider, useWatch } from 'react-hook-form';
 
-import { FormTechniciansSelector } from '@/components';
+import { FormTechniciansSelector, textOf } from '@/components';
 import type { RecordId } from '@/core/http';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
 
@@ -48,7 +48,7 @@ export function AssignTechnicianForm({ busy, onAssign, onCancel }: Props) {
               { label: t('registerFieldFields.phoneNumber'), value: technician.mobile_number },
               {
                 label: t('dataCompletenessFieldFields.branch'),
-                value: branches.map((branch) => branch?.name ?? '').join(', '),
+                value: branches.map((branch) => textOf(branch?.name)).join(', '),
               },
             ],
           ]}

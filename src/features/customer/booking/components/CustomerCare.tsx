@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { DefaultStyleSheet } from '@/components';
+import { DefaultStyleSheet, textOf } from '@/components';
 import { FONTS_FAMILIES, ICONS, IMAGES, SIZES, type AppTheme } from '@/constants';
 import { log } from '@/core/log';
 import { useAppTheme, useStyles } from '@/core/theme';
@@ -52,8 +52,8 @@ export function CustomerCare({
     <View style={[styles.card, containerStyle]} testID={testID}>
       <Image source={IMAGES.accountCreated} style={styles.avatar} />
       <View style={styles.person}>
-        <Text style={styles.name}>{typeof user.name === 'string' ? user.name : ''}</Text>
-        <Text style={styles.number}>{user.mobile_number ?? ''}</Text>
+        <Text style={styles.name}>{textOf(user.name)}</Text>
+        <Text style={styles.number}>{textOf(user.mobile_number)}</Text>
       </View>
       <TouchableOpacity
         accessibilityRole="button"

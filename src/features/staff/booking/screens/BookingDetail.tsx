@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
+import { textOf } from '@/components';
 import type { AppTheme } from '@/constants';
 import type { StaffBookingStackParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
@@ -67,7 +68,7 @@ export function BookingDetail() {
   const data = detail.data;
   const service = data?.data_body?.service;
   // A notification tap carries no code: the answer's code stands in.
-  const title = bookingCodeTitle(bookingCode || service?.booking_code);
+  const title = bookingCodeTitle(bookingCode || textOf(service?.booking_code));
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title, i18n.language]);
