@@ -49,6 +49,21 @@ function renderList(staff: Staff) {
   return renderWithProviders(<BookingStackNavigator />);
 }
 
+/** Scrolls the list of an 800-point screen to its end, 200 points a row. */
+function scrollToEnd() {
+  const list = screen.getByTestId('staff-booking-list');
+  const height = screen.getAllByTestId(/^staff-booking-V/).length * 200;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 390, height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - 800 },
+      contentSize: { width: 390, height },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
 beforeEach(() => i18n.changeLanguage('en'));
 
 it('sends the search on every change, the empty text included, each from page 1', async () => {
@@ -170,6 +185,28 @@ it('reads page 2 of 11 bookings at the end of the list, and nothing after it', a
   fireEvent(list, 'onEndReached');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(listReads().map((request) => request.query.page)).toEqual(['1', '2']);
+});
+
+it('keys every row apart when a booking moves from page 1 to page 2 between the reads', async () => {
+  renderList('admin');
+  await screen.findByTestId('staff-booking-VSC2503100010');
+  // A new booking pushes the last of page 1 onto page 2, which then repeats it.
+  const [moved] = backend.state().bookings.filter((booking) => booking.id === 2);
+  backend.seed({ bookings: [{ ...moved, id: 12, booking_code: 'VSC2503110012' }] });
+  // The list draws further rows as the user keeps scrolling to its end.
+  await waitFor(() => {
+    scrollToEnd();
+    expect(listReads()[1]?.status).toBe(200);
+  });
+  await waitFor(() => {
+    scrollToEnd();
+    expect(screen.getAllByTestId(`staff-booking-${moved.booking_code}`)).toHaveLength(2);
+  });
+
+  const keyWarnings = jest
+    .mocked(console.error)
+    .mock.calls.filter((call) => call.some((part) => /same key/.test(String(part))));
+  expect(keyWarnings).toEqual([]);
 });
 
 it('shows the empty card for an empty list', async () => {

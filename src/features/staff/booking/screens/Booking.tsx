@@ -8,7 +8,7 @@ import { useStyles } from '@/core/theme';
 import { getSegmentData, useBookingStatus, type StatusSegment } from '@/core/vocabularies';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
 
-import { isListEntry } from '@/core/http';
+import { isListEntry, normalizeId } from '@/core/http';
 import { BookingItem, EmptyCard, SegmentedControl } from '../../components';
 import { useAdminServices } from '../../data';
 import { useRefetchOnFocus } from '@/core/navigation';
@@ -52,7 +52,8 @@ export function Booking() {
       <PagedList
         testID="staff-booking-list"
         list={{ ...list, items: bookings }}
-        keyExtractor={(booking) => String(booking.id)}
+        // A booking that moved down a page between two reads comes twice: the position keeps keys apart.
+        keyExtractor={(booking, index) => `${normalizeId(booking.id)}:${index}`}
         renderItem={({ item }) => <BookingItem data={item} segment={itemRows} />}
         contentContainerStyle={styles.content}
         empty={<EmptyCard containerStyle={styles.empty} />}
