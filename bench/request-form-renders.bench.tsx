@@ -4,7 +4,7 @@
 //   npx jest --rootDir . bench/request-form-renders.bench.tsx --testMatch '**/*.bench.tsx'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { quietLogs } from '@/services/test/renderServiceHook';
+import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../fake-backend/jest';
 import { giveCustomerMachines } from '../src/features/customer/machine/testing/seedMachines';

@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { MyLightTheme } from '@/constants';
 import { t } from '@/i18n';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FormClockInput } from './FormClockInput';
 import { FormDateInput } from './FormDateInput';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PlaceholderScreen } from '@/components/navigation';
 import { ICONS } from '@/constants';
 import { navigationRef } from '@/core/navigation';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { HomeTabNavigator, type HomeTab } from './HomeTabNavigator';
 

@@ -7,7 +7,7 @@ import * as Notifications from 'expo-notifications';
 import { navigationRef } from '@/core/navigation';
 import type { RootStackParamList } from '@/core/navigation';
 import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
-import { renderWithProviders, setSession } from '@/test/renderWithProviders';
+import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { Firebase } from './index';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import type { AuthStackParamList } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { setSession } from '@/test/renderWithProviders';
+import { setSession } from '@/testing/renderWithProviders';
 
-import { currentRoutes, renderRoot } from '@/test/renderRoot';
+import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

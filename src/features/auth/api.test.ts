@@ -1,4 +1,4 @@
-import { setSession } from '@/test/renderWithProviders';
+import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
 import {

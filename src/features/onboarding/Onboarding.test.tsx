@@ -3,9 +3,9 @@ import { BackHandler, ScrollView } from 'react-native';
 
 import { SIZES } from '@/constants';
 import { store } from '@/core/store/store';
-import { currentRoutes, renderRoot } from '@/test/renderRoot';
+import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 import { i18n } from '@/i18n';
-import { setSession } from '@/test/renderWithProviders';
+import { setSession } from '@/testing/renderWithProviders';
 
 import { nextSlideIndex } from './nextSlideIndex';
 

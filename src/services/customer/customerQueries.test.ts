@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { setSession } from '@/test/renderWithProviders';
+import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
-import { quietLogs, renderServiceHook } from '../test/renderServiceHook';
+import { quietLogs, renderServiceHook } from '../testing/renderServiceHook';
 import { useGetLocation } from './customerQueries';
 
 const backend = setupFakeBackend();

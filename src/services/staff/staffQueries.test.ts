@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { RecordId } from '@/core/http';
-import { setSession } from '@/test/renderWithProviders';
+import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
-import { quietLogs, renderServiceHook } from '../test/renderServiceHook';
+import { quietLogs, renderServiceHook } from '../testing/renderServiceHook';
 import { useAdminUserRoleDetail, useAdminUserServices } from './staffQueries';
 
 const backend = setupFakeBackend();

@@ -4,11 +4,11 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 import { Firebase } from '@/core/push';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { setSession } from '@/test/renderWithProviders';
+import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, submitLogin, typeCode, typeInto } from '../testing/authFlows';
-import { currentRoutes, renderRoot } from '@/test/renderRoot';
+import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 
 // No push messaging on the test machine: the device token is the test's to give.
 jest.mock('@/core/push', () => ({

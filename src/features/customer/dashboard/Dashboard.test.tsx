@@ -7,8 +7,8 @@ import { ICONS } from '@/constants';
 import { store } from '@/core/store/store';
 import { setVerifiedUser } from '@/core/store/userSlice';
 import { i18n } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
-import { renderWithProviders, setSession } from '@/test/renderWithProviders';
+import { quietLogs } from '@/services/testing/renderServiceHook';
+import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { giveCustomerBookings } from '../booking/testing/seedBookings';

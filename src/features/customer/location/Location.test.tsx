@@ -4,7 +4,7 @@ import * as ExpoLocation from 'expo-location';
 import { navigationRef, type ResetState } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { setSession } from '@/test/renderWithProviders';
+import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import {

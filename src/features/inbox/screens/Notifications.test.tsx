@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { renderWithProviders, setSession } from '@/test/renderWithProviders';
+import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { useNotificationCount } from '../queries';

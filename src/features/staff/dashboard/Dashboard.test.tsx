@@ -6,10 +6,10 @@ import { IMAGES } from '@/constants';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
 import { i18n, t } from '@/i18n';
-import { renderWithProviders, setSession } from '@/test/renderWithProviders';
+import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
-import { quietLogs } from '../../../services/test/renderServiceHook';
+import { quietLogs } from '../../../services/testing/renderServiceHook';
 import { BookingStackNavigator } from '../booking';
 import { answerStaffBookingsWith, malformedStaffBookings } from '../testing/malformedStaffBookings';
 import { DashboardScreen } from './index';

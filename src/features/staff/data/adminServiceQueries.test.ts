@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { setSession } from '@/test/renderWithProviders';
+import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
-import { quietLogs, renderServiceHook } from '../../../services/test/renderServiceHook';
+import { quietLogs, renderServiceHook } from '../../../services/testing/renderServiceHook';
 import {
   useAcceptAdminServicesDetail,
   useAdminServicesDefaultValuesCustomerData,

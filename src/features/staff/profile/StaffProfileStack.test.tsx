@@ -14,10 +14,10 @@ import {
   routeNames,
 } from '@/features/profile/testing/renderProfileStack';
 import { i18n } from '@/i18n';
-import { createTestQueryClient, setSession } from '@/test/renderWithProviders';
+import { createTestQueryClient, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
-import { renderServiceHook } from '../../../services/test/renderServiceHook';
+import { renderServiceHook } from '../../../services/testing/renderServiceHook';
 import { useAdminProfileDetail } from '../data';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import { staffProfileAdapter } from './staffProfileAdapter';

@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
-import { quietLogs } from '../../../services/test/renderServiceHook';
-import { untilGone } from '../../../test/untilGone';
+import { quietLogs } from '../../../services/testing/renderServiceHook';
+import { untilGone } from '../../../testing/untilGone';
 import { grantCameraShots } from '../testing/cameraShots';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 

@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { getBookingStatus } from '@/core/vocabularies';
 import { t } from '@/i18n';
 import type { ServiceBooking } from '@/services';
-import { quietLogs } from '@/services/test/renderServiceHook';
+import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { renderCustomerHome } from '../testing/renderCustomerHome';

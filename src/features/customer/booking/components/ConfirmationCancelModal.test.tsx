@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
-import { untilGone } from '@/test/untilGone';
+import { quietLogs } from '@/services/testing/renderServiceHook';
+import { untilGone } from '@/testing/untilGone';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { spyOnToasts } from '../../service/testing/spyOnToasts';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/core/navigation';
 import { getBookingStatus } from '@/core/vocabularies';
 import { i18n, t } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
+import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { renderBookingStack, renderCustomerHome } from '../testing/renderCustomerHome';

@@ -5,7 +5,7 @@ import ImageView from 'react-native-image-viewing';
 
 import { handleBackPress, navigationRef, type WithResetState } from '@/core/navigation';
 import { i18n, t } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
+import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { focusedRoutes } from '../../machine/testing/renderCustomerHome';

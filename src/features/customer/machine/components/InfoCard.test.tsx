@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { IMAGES } from '@/constants';
 import { i18n } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
-import { renderWithProviders, setSession } from '@/test/renderWithProviders';
+import { quietLogs } from '@/services/testing/renderServiceHook';
+import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { InfoCard } from './InfoCard';

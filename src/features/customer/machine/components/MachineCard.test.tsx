@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
-import { setSession } from '@/test/renderWithProviders';
+import { quietLogs } from '@/services/testing/renderServiceHook';
+import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { focusedRoutes, renderCustomerHome } from '../testing/renderCustomerHome';

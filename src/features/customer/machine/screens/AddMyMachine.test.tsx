@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef, type AddMachineParams } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
-import { setSession } from '@/test/renderWithProviders';
+import { quietLogs } from '@/services/testing/renderServiceHook';
+import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { Camera, cameraProps, readCode, resetCamera } from '../testing/cameraMock';

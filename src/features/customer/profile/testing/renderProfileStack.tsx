@@ -1,5 +1,5 @@
 import { renderProfileStackOf } from '@/features/profile/testing/renderProfileStack';
-import { createTestQueryClient } from '@/test/renderWithProviders';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 
 import { ProfileStackNavigator } from '../ProfileStackNavigator';
 

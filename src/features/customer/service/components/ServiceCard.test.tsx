@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { quietLogs } from '@/services/test/renderServiceHook';
+import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import {

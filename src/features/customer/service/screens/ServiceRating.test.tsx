@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
+import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { focusedRouteNames } from '../testing/renderRequestForm';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
+import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { openServiceScreen } from '../testing/renderServiceTab';

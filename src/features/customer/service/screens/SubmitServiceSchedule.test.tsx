@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { quietLogs } from '@/services/test/renderServiceHook';
+import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { giveCustomerMachines } from '../../machine/testing/seedMachines';

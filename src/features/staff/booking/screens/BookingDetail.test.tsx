@@ -5,10 +5,10 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { renderWithProviders, setSession } from '@/test/renderWithProviders';
+import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
-import { quietLogs } from '../../../../services/test/renderServiceHook';
+import { quietLogs } from '../../../../services/testing/renderServiceHook';
 import { BookingStackNavigator } from '../BookingStackNavigator';
 
 jest.mock('expo-location', () => ({

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/core/navigation';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
-import { quietLogs } from '../../../../services/test/renderServiceHook';
-import { untilGone } from '../../../../test/untilGone';
+import { quietLogs } from '../../../../services/testing/renderServiceHook';
+import { untilGone } from '../../../../testing/untilGone';
 import { renderStaffBooking, spyOnToasts } from '../../testing/renderStaffBooking';
 
 // The platform pickers are native: stand-ins that keep their props, by test id, to answer for them.
