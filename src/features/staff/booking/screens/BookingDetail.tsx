@@ -29,7 +29,7 @@ import {
   AfterServiceData,
   AssignTechnicianModal,
   OnLocationModal,
-} from '../../service-components';
+} from '../../serviceSteps';
 import { useRefetchOnFocus } from '@/core/navigation';
 import { useStaffType } from '../../useStaffType';
 import { bookingCodeTitle } from '../bookingCodeTitle';
