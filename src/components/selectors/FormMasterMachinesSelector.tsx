@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { config } from '@/core/config';
 import { t } from '@/i18n';
-import { useMasterMachines, type MasterMachine } from '@/services';
+import type { MasterMachine } from '@/core/records/MasterMachine';
+import { useMasterMachines } from '@/services';
 
 import { recordText } from './recordText';
 import { SelectorField } from './SelectorField';

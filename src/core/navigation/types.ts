@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native';
 
 import type { RecordId } from '@/core/http/types';
-import type { MasterMachine } from '@/services/masterMachine/types';
+import type { MasterMachine } from '@/core/records/MasterMachine';
 
 /** A whole root state to return to instead of going back one step. */
 export type ResetState = NavigationState | PartialState<NavigationState>;

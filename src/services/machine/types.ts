@@ -1,6 +1,6 @@
 import type { RecordId } from '@/core/http';
 
-import type { MasterMachine } from '../masterMachine/types';
+import type { MasterMachine } from '@/core/records/MasterMachine';
 
 /** A machine registered by the signed-in customer. */
 export interface CustomerMachine {

@@ -1,4 +1,4 @@
-import type { MasterMachine } from './types';
+import type { MasterMachine } from '@/core/records/MasterMachine';
 
 /** The model record of a form where no model has been chosen yet. */
 export const emptyMasterMachine = (): MasterMachine => ({

@@ -1,6 +1,7 @@
 import { httpClient, type ApiResponse, type PaginatedList } from '@/core/http';
 
-import type { MasterMachine, MasterMachineParams } from './types';
+import type { MasterMachine } from '@/core/records/MasterMachine';
+import type { MasterMachineParams } from './types';
 
 export const getMaterMachines = (
   query: MasterMachineParams & { page: number; size: number; is_active: true },

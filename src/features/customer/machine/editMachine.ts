@@ -1,6 +1,6 @@
 import type { AddMachineParams } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation';
-import type { MasterMachine } from '@/services/masterMachine/types';
+import type { MasterMachine } from '@/core/records/MasterMachine';
 import type { CustomerMachine } from '@/services/machine/types';
 
 import { hasMachineId } from './hasMachineId';

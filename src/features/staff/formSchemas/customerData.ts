@@ -1,6 +1,7 @@
 import type { RecordId } from '@/core/http';
 import { emptyMasterMachine } from '@/services/masterMachine/emptyMasterMachine';
-import type { Branch, District, MasterMachine, Province, Regency, Village } from '@/services';
+import type { MasterMachine } from '@/core/records/MasterMachine';
+import type { Branch, District, Province, Regency, Village } from '@/services';
 
 /** The staff form of a booking's customer, address, machine and new schedule. */
 export interface CustomerDataFormValues {

@@ -1,7 +1,7 @@
 import { textOf } from '@/components/form';
 import type { AddMachineParams } from '@/core/navigation';
 import { emptyMasterMachine } from '@/services/masterMachine/emptyMasterMachine';
-import type { MasterMachine } from '@/services/masterMachine/types';
+import type { MasterMachine } from '@/core/records/MasterMachine';
 
 import { hasMachineId } from '../hasMachineId';
 import type { MachineBody } from '../types';

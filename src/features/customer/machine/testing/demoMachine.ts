@@ -1,5 +1,5 @@
 import type { AddMachineParams } from '@/core/navigation';
-import type { MasterMachine } from '@/services/masterMachine/types';
+import type { MasterMachine } from '@/core/records/MasterMachine';
 
 /** The model of the demo customer's machine 2, as the fake back end's catalogue holds it. */
 export const demoModel2 = (pictureUrl: (path: string) => unknown = (path) => path) =>
