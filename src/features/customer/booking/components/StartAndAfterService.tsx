@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServiceStatus } from '@/core/vocabularies';
 import { useTranslation } from '@/i18n';
 
-import { ServicesCost } from '../../service/components';
+import { ServicesCost } from '@/components/servicesCost';
 import type { BookingAnswer } from '../api';
 import { PhotoBlock } from './PhotoBlock';
 

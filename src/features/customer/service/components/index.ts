@@ -1,4 +1,3 @@
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { EmptyCard } from './EmptyCard';
 export { ServiceCard } from './ServiceCard';
-export { ServicesCost, type ServicesCostProps } from './ServicesCost';

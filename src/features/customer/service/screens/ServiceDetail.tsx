@@ -12,7 +12,7 @@ import { useTranslation } from '@/i18n';
 
 import { useBookingDetail } from '../../booking/queries';
 import { BookingScroll } from '../components/BookingScroll';
-import { ServicesCost } from '../components/ServicesCost';
+import { ServicesCost } from '@/components/servicesCost';
 
 type Props = NativeStackScreenProps<CustomerServiceStackParamList, 'ServiceDetail'>;
 
