@@ -10,7 +10,8 @@ import {
   useAdminServicesDefaultValuesCustomerData,
   useAfterServiceAdminServices,
 } from './adminServiceQueries';
-import type { AfterServiceFormValues, UpdateBookingDataBody } from './types';
+import type { AfterServiceFormValues } from '../formSchemas';
+import type { UpdateBookingDataBody } from './types';
 
 const backend = setupFakeBackend();
 quietLogs();

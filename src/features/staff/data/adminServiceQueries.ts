@@ -12,11 +12,11 @@ import {
   technicianOnLocationAdminServices,
   updateDetailAdminServices,
 } from './adminServiceApi';
+import type { AfterServiceFormValues } from '../formSchemas';
 import { afterServiceBody, costLinesBody } from './afterServiceBodies';
 import { getCustomerDataValues } from './customerDataValues';
 import type {
   AdminServicesParams,
-  AfterServiceFormValues,
   AssignTechnicianBody,
   BookingAction,
   OnLocationBody,

@@ -1,4 +1,5 @@
-import type { AfterServiceBody, AfterServiceFormValues, CostLinesBody } from './types';
+import type { AfterServiceFormValues } from '../formSchemas';
+import type { AfterServiceBody, CostLinesBody } from './types';
 
 /** A digit text as the number it spells; "" (no cost yet) and anything unreadable give 0. */
 const numberOf = (text: string | number | null | undefined) => {

@@ -65,27 +65,6 @@ export interface AfterServiceBody {
   photos: string[];
 }
 
-/** One cost line as the after-service form holds it: digit texts without grouping commas. */
-export interface AfterServiceItemValues {
-  sparepartName: string;
-  type: ServiceItemType;
-  cost: string;
-  amount: string;
-  note?: string;
-}
-
-/** The after-service form's values. */
-export interface AfterServiceFormValues {
-  description: string;
-  feedback: string;
-  photos: { imagePath: string; imageUrl: string }[];
-  serviceItems: {
-    /** Digit text; "" for none. */
-    serviceCost: string;
-    list: AfterServiceItemValues[];
-  };
-}
-
 /** Input of the mutations that act on one booking. */
 export interface BookingAction<TData> {
   id: RecordId;

@@ -2,12 +2,33 @@ import * as yup from 'yup';
 
 import { t, type TxKey } from '@/i18n';
 
-import type { AfterServiceFormValues, AfterServiceItemValues } from '../data';
+import type { ServiceItemType } from '@/services';
+
 import { requiredMessage, requiredText } from './rules';
 
-/** One cost line as the report form holds it; stored as `sparepart_name`, `type`, `cost`, `amount`. */
-export type AfterServiceItem = AfterServiceItemValues;
-export type { AfterServiceFormValues };
+/**
+ * One cost line as the report form holds it: digit texts without grouping commas; stored as
+ * `sparepart_name`, `type`, `cost`, `amount`.
+ */
+export interface AfterServiceItem {
+  sparepartName: string;
+  type: ServiceItemType;
+  cost: string;
+  amount: string;
+  note?: string;
+}
+
+/** The after-service form's values. */
+export interface AfterServiceFormValues {
+  description: string;
+  feedback: string;
+  photos: { imagePath: string; imageUrl: string }[];
+  serviceItems: {
+    /** Digit text; "" for none. */
+    serviceCost: string;
+    list: AfterServiceItem[];
+  };
+}
 
 export const afterServiceItemDefaultValue: AfterServiceItem = {
   sparepartName: '',
