@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoAccounts, demoPassword } from '../fake-backend/seed';
-
 import { setupBrowserApp } from './support/app';
 import { login, skipOnboarding } from './support/flows';
 import { photoFile } from './support/photoFile';

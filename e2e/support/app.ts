@@ -6,7 +6,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { control } from '../../fake-backend/control';
 import { startFakeBackendServer } from '../../fake-backend/httpServer';
-
 import { findChromium } from './chromium';
 import { serveStatic } from './staticServer';
 

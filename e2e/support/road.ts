@@ -4,7 +4,6 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { demoAccounts, demoPassword, type DemoAccountName } from '../../fake-backend/seed';
-
 import type { AppUnderTest } from './app';
 
 /** The texts a booking's road reads or types into; everything else goes by test id. */

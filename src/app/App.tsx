@@ -11,11 +11,11 @@ import { FONT_SOURCES } from '@/constants/fontSources';
 import { ThemeProvider } from '@/core/preferences';
 import { Firebase } from '@/core/push';
 import { persistor, store } from '@/core/store/store';
+import { SafeAreaView } from '@/components/SafeAreaView';
 
 import { checkAndRequestPermissions } from './checkAndRequestPermissions';
 import { Routes } from './navigation/Routes';
 import { queryClient } from './queryClient';
-import { SafeAreaView } from '@/components/SafeAreaView';
 import { WebAlertHost } from './WebAlertHost';
 
 export function App() {

@@ -8,10 +8,10 @@ import { AuthStackNavigator } from '@/features/auth';
 import { CustomerBottomTabNavigator, MachineStackNavigator } from '@/features/customer';
 import { OnboardingScreen } from '@/features/onboarding';
 import { TechnicianBottomTabNavigator } from '@/features/staff';
-
-import { getInitialRouteName } from './getInitialRouteName';
 import type { RootStackParamList } from '@/core/navigation';
 import { useGlobalScreenOptions } from '@/components/navigation';
+
+import { getInitialRouteName } from './getInitialRouteName';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

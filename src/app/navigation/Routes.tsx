@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MyDarkTheme, MyLightTheme } from '@/constants';
 import { useTheme } from '@/core/preferences';
 import { i18n } from '@/i18n';
-
 import { navigationRef } from '@/core/navigation';
+
 import { RootStackNavigator } from './RootStackNavigator';
 
 /** The navigation container, following the dark-mode and language preferences. */

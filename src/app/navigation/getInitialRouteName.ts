@@ -1,6 +1,5 @@
 import { hasToken, type UserState } from '@/core/store/userSlice';
 import { isCustomer } from '@/core/vocabularies/UserType';
-
 import type { RootRouteName } from '@/core/navigation';
 
 /** The first route, chosen once per start from the restored session. */

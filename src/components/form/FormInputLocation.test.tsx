@@ -9,8 +9,8 @@ import { navigationRef, resetTo } from '@/core/navigation';
 import type { ResetState } from '@/core/navigation';
 import { t } from '@/i18n';
 import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
-import { useFakeBackend } from '../../../fake-backend/jest';
 
+import { useFakeBackend } from '../../../fake-backend/jest';
 import { FormInputLocation } from './FormInputLocation';
 import { TestForm } from './testing/TestForm';
 

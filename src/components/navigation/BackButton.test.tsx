@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
 import { navigationRef } from '@/core/navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ResetState } from '@/core/navigation';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { useGlobalScreenOptions } from './useGlobalScreenOptions';
 
 type Params = {

@@ -5,7 +5,6 @@ import { SvgXml } from 'react-native-svg';
 
 import { ICONS } from '@/constants';
 import { useAppTheme } from '@/core/theme';
-
 import { handleBackPress, type WithResetState } from '@/core/navigation';
 
 /** The header's back control; while its screen is focused it also owns the hardware back key. */

@@ -10,7 +10,6 @@ import { t } from '@/i18n';
 import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
-
 import {
   FormBranchesSelector,
   FormDistrictsSelector,

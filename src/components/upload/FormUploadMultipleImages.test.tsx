@@ -10,7 +10,6 @@ import { t } from '@/i18n';
 import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
-
 import { FormUploadImage, FormUploadMultipleImages } from './index';
 
 // The test machine has no camera, and its FormData is the browser's: build the part as the

@@ -1,8 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import Toast from 'react-native-toast-message';
 
+import { screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/components/navigation';

@@ -5,7 +5,6 @@ import { navigationRef } from '@/core/navigation';
 import type { AuthStackParamList } from '@/core/navigation';
 import { i18n } from '@/i18n';
 import { setSession } from '@/testing/renderWithProviders';
-
 import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 
 jest.mock('@/core/push', () => ({

@@ -1,5 +1,4 @@
 import type { RecordId } from '@/core/http';
-
 import type { MasterMachine } from '@/core/records/MasterMachine';
 
 /** A machine registered by the signed-in customer. */

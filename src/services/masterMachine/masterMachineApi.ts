@@ -1,6 +1,6 @@
 import { httpClient, type ApiResponse, type PaginatedList } from '@/core/http';
-
 import type { MasterMachine } from '@/core/records/MasterMachine';
+
 import type { MasterMachineParams } from './types';
 
 export const getMaterMachines = (

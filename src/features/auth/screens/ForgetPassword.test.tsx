@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Firebase } from '@/core/push';
 import { i18n } from '@/i18n';
 import { setSession } from '@/testing/renderWithProviders';
+import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, submitLogin, typeInto } from '../testing/authFlows';
-import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

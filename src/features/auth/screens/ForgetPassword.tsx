@@ -8,11 +8,11 @@ import { Button, FormInput } from '@/components';
 import { IMAGES } from '@/constants';
 import { useStyles } from '@/core/theme';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
+import { useSingleFlight } from '@/core/hooks';
 
 import { isEmailChannel, toOtpType } from '../otpChannel';
 import { useResetPassowrd } from '../queries';
 import { useAuthForm } from '../useAuthForm';
-import { useSingleFlight } from '@/core/hooks';
 import { forgetValidationSchema, type ForgetForm } from '../validationSchemas';
 import { makeAuthStyles } from './authStyles';
 

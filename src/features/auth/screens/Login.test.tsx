@@ -5,10 +5,10 @@ import { Firebase } from '@/core/push';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import { setSession } from '@/testing/renderWithProviders';
+import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, submitLogin, typeCode, typeInto } from '../testing/authFlows';
-import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 
 // No push messaging on the test machine: the device token is the test's to give.
 jest.mock('@/core/push', () => ({

@@ -15,12 +15,12 @@ import { setRoleId, setToken, setUserType } from '@/core/store/userSlice';
 import { useStyles } from '@/core/theme';
 import { isCustomer } from '@/core/vocabularies/UserType';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
+import { useSingleFlight } from '@/core/hooks';
 
 import { useLogin } from '../queries';
 import type { LoginAnswer } from '../types';
 import { useAuthForm } from '../useAuthForm';
 import { useKeyboardShown } from '../useKeyboardShown';
-import { useSingleFlight } from '@/core/hooks';
 import { loginValidationSchema, type LoginForm } from '../validationSchemas';
 import { makeAuthStyles } from './authStyles';
 

@@ -4,10 +4,10 @@ import { navigationRef } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import { setSession } from '@/testing/renderWithProviders';
+import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, typeCode, typeInto } from '../testing/authFlows';
-import { currentRoutes, renderRoot } from '@/testing/renderRoot';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

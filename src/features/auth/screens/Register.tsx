@@ -13,10 +13,10 @@ import { setToken, setUserType } from '@/core/store/userSlice';
 import { useStyles } from '@/core/theme';
 import { UserType } from '@/core/vocabularies/UserType';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
+import { useSingleFlight } from '@/core/hooks';
 
 import { useRegister } from '../queries';
 import { useAuthForm } from '../useAuthForm';
-import { useSingleFlight } from '@/core/hooks';
 import { registerValidationSchema, type RegisterForm } from '../validationSchemas';
 import { makeAuthStyles } from './authStyles';
 

@@ -10,11 +10,11 @@ import { errorFormValidation } from '@/core/format';
 import { useStyles } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
+import { useSingleFlight } from '@/core/hooks';
 
 import { isEmailChannel, toOtpType } from '../otpChannel';
 import { useChangePassword } from '../queries';
 import { useAuthForm } from '../useAuthForm';
-import { useSingleFlight } from '@/core/hooks';
 import {
   changePasswordInitialForm,
   changePasswordValidationSchema,

@@ -6,13 +6,13 @@ import { DefaultStyleSheet, PagedList, GlobalStyleSheet } from '@/components';
 import type { AppTheme } from '@/constants';
 import { config } from '@/core/config';
 import { useAppTheme, useStyles } from '@/core/theme';
+import { isListEntry } from '@/core/http';
+import { useRefetchOnFocus } from '@/core/navigation';
 
 import { EmptyCard, NotificationItem } from '../components';
-import { isListEntry } from '@/core/http';
 import { useNotifications } from '../queries';
 import { MarkAllReadButton } from './MarkAllReadButton';
 import { useInboxMarks } from './useInboxMarks';
-import { useRefetchOnFocus } from '@/core/navigation';
 
 const LIST_PARAMS = { size: config.limitPage };
 

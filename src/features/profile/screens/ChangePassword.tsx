@@ -6,10 +6,10 @@ import { Button, FormInput } from '@/components';
 import { useStyles } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useRebuildOnLanguageChange, useTranslation, type TxKey } from '@/i18n';
+import { useOnSubmitForm } from '@/components/form';
 
 import { usePasswordChange } from '../data/usePasswordChange';
 import { useMountedRef } from '../forms/useMountedRef';
-import { useOnSubmitForm } from '@/components/form';
 import { useSaveHandler } from '../forms/useSaveHandler';
 import {
   changePasswordInitialForm,

@@ -9,12 +9,12 @@ import type { CustomerProfileStackParamList } from '@/core/navigation';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
+import { useOnSubmitForm } from '@/components/form';
 
 import { useProfileAdapter, type PersonalDataForm } from '../adapter';
 import { usePersonalData } from '../data/usePersonalData';
 import { useFormStartingValues } from '../forms/useFormStartingValues';
 import { useMountedRef } from '../forms/useMountedRef';
-import { useOnSubmitForm } from '@/components/form';
 import { useSaveHandler } from '../forms/useSaveHandler';
 import { makeFormStyles } from './formStyles';
 import { RowBox } from './RowBox';

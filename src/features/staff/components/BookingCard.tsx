@@ -2,12 +2,12 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { useAppTheme } from '@/core/theme';
 import { useBookingStatus } from '@/core/vocabularies';
+import { useRefetchOnFocus } from '@/core/navigation';
+import { isListEntry } from '@/core/http';
 
 import { useAdminServices } from '../data';
-import { useRefetchOnFocus } from '@/core/navigation';
 import { BookingItem } from './BookingItem';
 import { EmptyCard } from './EmptyCard';
-import { isListEntry } from '@/core/http';
 
 const LATEST = 5;
 

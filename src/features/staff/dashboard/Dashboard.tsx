@@ -7,10 +7,10 @@ import { storageUrl } from '@/core/config';
 import { useStyles } from '@/core/theme';
 import { t, useTranslation } from '@/i18n';
 import type { AdminProfile } from '@/services';
+import { useRefetchOnFocus } from '@/core/navigation';
 
 import { BookingCard } from '../components';
 import { useAdminProfileDetail } from '../data';
-import { useRefetchOnFocus } from '@/core/navigation';
 
 // The greeting is the same word in both languages.
 const GREETING = 'Hello';

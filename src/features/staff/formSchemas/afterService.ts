@@ -1,7 +1,6 @@
 import * as yup from 'yup';
 
 import { t, type TxKey } from '@/i18n';
-
 import type { ServiceItemType } from '@/services';
 
 import { requiredMessage, requiredText } from './rules';

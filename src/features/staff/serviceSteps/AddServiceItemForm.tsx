@@ -3,13 +3,13 @@ import { FormProvider, useWatch } from 'react-hook-form';
 import { FormInput } from '@/components';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
 import type { ServiceItemType } from '@/services';
+import { useOnSubmitForm } from '@/components/form';
 
 import {
   afterServiceItemValidationSchema,
   MAX_DIGITS,
   type AfterServiceItem,
 } from '../formSchemas';
-import { useOnSubmitForm } from '@/components/form';
 import { FormLabel } from './FormLabel';
 import { SegmentedServices } from './SegmentedServices';
 import { SheetButtons } from './SheetButtons';

@@ -9,6 +9,8 @@ import { errorFormValidation } from '@/core/format';
 import { showToast } from '@/core/toast';
 import { useStyles } from '@/core/theme';
 import { t, useRebuildOnLanguageChange, useTranslation } from '@/i18n';
+import { useOneAtATime } from '@/core/hooks';
+import { useOnSubmitForm } from '@/components/form';
 
 import { useAfterServiceAdminServices, type AdminServiceDetailAnswer } from '../data';
 import {
@@ -16,8 +18,6 @@ import {
   afterServiceValidationSchema,
   type AfterServiceFormValues,
 } from '../formSchemas';
-import { useOneAtATime } from '@/core/hooks';
-import { useOnSubmitForm } from '@/components/form';
 import { AddServiceItemModal } from './AddServiceItemModal';
 import { AfterServiceCosts } from './AfterServiceCosts';
 import { AfterServicePhotos } from './AfterServicePhotos';

@@ -3,6 +3,8 @@ import { FormProvider, useWatch } from 'react-hook-form';
 import { FormTechniciansSelector, textOf } from '@/components';
 import type { RecordId } from '@/core/http';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
+import { useOneAtATime } from '@/core/hooks';
+import { useOnSubmitForm } from '@/components/form';
 
 import { FieldGrid } from '../components/FieldGrid';
 import {
@@ -10,8 +12,6 @@ import {
   technicianDefaultValue,
   type TechnicianFormValues,
 } from '../formSchemas';
-import { useOneAtATime } from '@/core/hooks';
-import { useOnSubmitForm } from '@/components/form';
 import { SheetButtons } from './SheetButtons';
 
 interface Props {

@@ -7,6 +7,8 @@ import { showToast } from '@/core/toast';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
 import { useLocation, type DevicePosition, type UploadedImage } from '@/services';
+import { useOneAtATime } from '@/core/hooks';
+import { useOnSubmitForm } from '@/components/form';
 
 import { LabeledValue } from '../components/LabeledValue';
 import {
@@ -14,8 +16,6 @@ import {
   onLocationDefaultValue,
   type OnLocationFormValues,
 } from '../formSchemas';
-import { useOneAtATime } from '@/core/hooks';
-import { useOnSubmitForm } from '@/components/form';
 import { FormLabel } from './FormLabel';
 import { OnLocationPhotos } from './OnLocationPhotos';
 import { SheetButtons } from './SheetButtons';

@@ -19,8 +19,8 @@ import { useStyles } from '@/core/theme';
 import { ServiceStatus } from '@/core/vocabularies';
 import { useTranslation } from '@/i18n';
 import type { BookingContact, ServiceType } from '@/services';
-
 import { useRefetchOnFocus } from '@/core/navigation';
+
 import type { BookingAnswer } from '../api';
 import { BookingLocationField } from './BookingLocationField';
 import {

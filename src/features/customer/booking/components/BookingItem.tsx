@@ -11,7 +11,6 @@ import { useAppTheme, useStyles } from '@/core/theme';
 import { findStatusSegment, type StatusSegment } from '@/core/vocabularies';
 import { t } from '@/i18n';
 import type { ServiceBooking } from '@/services';
-
 import { shownStatus } from '@/core/vocabularies';
 
 export interface BookingItemProps {

@@ -4,8 +4,8 @@ import { textOf } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { useStyles } from '@/core/theme';
 import type { StatusLog } from '@/services';
-
 import { isListEntry } from '@/core/http';
+
 import { parseBoldText } from './parseBoldText';
 
 export interface BookingStatusProps {

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ServiceStatus } from '@/core/vocabularies';
 import { useTranslation } from '@/i18n';
-
 import { ServicesCost } from '@/components/servicesCost';
+
 import type { BookingAnswer } from '../api';
 import { PhotoBlock } from './PhotoBlock';
 

@@ -7,12 +7,12 @@ import { config } from '@/core/config';
 import { useStyles } from '@/core/theme';
 import { useBookingStatus, type StatusSegment } from '@/core/vocabularies';
 import { useTranslation } from '@/i18n';
+import { isListEntry } from '@/core/http';
+import { useRefetchOnFocus } from '@/core/navigation';
 
 import { EmptyCard } from '../../service/components';
 import { BookingItem, SegmentedControl } from '../components';
-import { isListEntry } from '@/core/http';
 import { useBookings } from '../queries';
-import { useRefetchOnFocus } from '@/core/navigation';
 
 /** The customer's bookings: search by booking code, filter by status, paged. */
 export function Booking() {

@@ -17,12 +17,12 @@ import { normalizeId } from '@/core/http';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import type { CustomerMachine } from '@/services/machine/types';
+import { useRefetchOnFocus } from '@/core/navigation';
 
 import { createServices } from '../createServices';
 import { hasMachineId } from '../hasMachineId';
 import { openMachineEditor } from '../openMachineEditor';
 import { useMachines } from '../queries';
-import { useRefetchOnFocus } from '@/core/navigation';
 import { EmptyCard } from './EmptyCard';
 import { MachineItem } from './MachineItem';
 import { PageDots } from './PageDots';

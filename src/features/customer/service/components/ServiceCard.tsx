@@ -16,9 +16,9 @@ import { useAppTheme, useStyles } from '@/core/theme';
 import { useBookingStatus } from '@/core/vocabularies';
 import { useRefetchOnFocus } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
+import { isListEntry } from '@/core/http';
 
 import { BookingItem } from '../../booking/components';
-import { isListEntry } from '@/core/http';
 import { useBookings } from '../../booking/queries';
 import { EmptyCard } from './EmptyCard';
 

@@ -9,10 +9,10 @@ import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import type { CustomerServiceStackParamList } from '@/core/navigation';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
+import { ServicesCost } from '@/components/servicesCost';
 
 import { useBookingDetail } from '../../booking/queries';
 import { BookingScroll } from '../components/BookingScroll';
-import { ServicesCost } from '@/components/servicesCost';
 
 type Props = NativeStackScreenProps<CustomerServiceStackParamList, 'ServiceDetail'>;
 

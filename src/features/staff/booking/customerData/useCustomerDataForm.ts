@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { RecordId } from '@/core/http';
 import { useRebuildOnLanguageChange } from '@/i18n';
+import { useOnSubmitForm } from '@/components/form';
 
 import { useAdminServicesDefaultValuesCustomerData } from '../../data';
 import {
@@ -11,7 +12,6 @@ import {
   type CustomerDataFormValues,
   type CustomerDataValues,
 } from '../../formSchemas';
-import { useOnSubmitForm } from '@/components/form';
 
 /** The read values as a whole form: a customer without a branch gets the empty branch. */
 const formValuesOf = (read: CustomerDataValues): CustomerDataFormValues => ({

@@ -7,11 +7,11 @@ import { config } from '@/core/config';
 import { useStyles } from '@/core/theme';
 import { getSegmentData, useBookingStatus, type StatusSegment } from '@/core/vocabularies';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
-
 import { isListEntry, normalizeId } from '@/core/http';
+import { useRefetchOnFocus } from '@/core/navigation';
+
 import { BookingItem, EmptyCard, SegmentedControl } from '../../components';
 import { useAdminServices } from '../../data';
-import { useRefetchOnFocus } from '@/core/navigation';
 import { useStaffType } from '../../useStaffType';
 import { staffPills } from './staffPills';
 

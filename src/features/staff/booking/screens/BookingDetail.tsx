@@ -20,6 +20,7 @@ import { useAppTheme, useStyles } from '@/core/theme';
 import { ServiceStatus } from '@/core/vocabularies';
 import { useTranslation } from '@/i18n';
 import { useAdminUserRoleDetail } from '@/services';
+import { useRefetchOnFocus } from '@/core/navigation';
 
 import { bookingActions } from '../../bookingActions';
 import { CustomerData, Divider, ServiceData, Stepper } from '../../components';
@@ -30,7 +31,6 @@ import {
   AssignTechnicianModal,
   OnLocationModal,
 } from '../../serviceSteps';
-import { useRefetchOnFocus } from '@/core/navigation';
 import { useStaffType } from '../../useStaffType';
 import { bookingCodeTitle } from '../bookingCodeTitle';
 import { BookingActions } from './BookingActions';

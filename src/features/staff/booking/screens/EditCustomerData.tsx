@@ -10,10 +10,10 @@ import { showToast } from '@/core/toast';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { useMountedRef } from '@/features/profile';
 import { t, useTranslation } from '@/i18n';
+import { useOneAtATime } from '@/core/hooks';
 
 import { customerDataBody, useAcceptAdminServicesDetail } from '../../data';
 import type { CustomerDataFormValues } from '../../formSchemas';
-import { useOneAtATime } from '@/core/hooks';
 import { CustomerDataFields } from '../customerData/CustomerDataFields';
 import { useCustomerDataForm } from '../customerData/useCustomerDataForm';
 
