@@ -3,11 +3,11 @@ import { screen, within } from '@testing-library/react-native';
 
 import { renderProfileStackOf } from '@/features/profile/testing/renderProfileStack';
 import { i18n } from '@/i18n';
-import { renderWithProviders, setSession } from '@/test/renderWithProviders';
+import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../fake-backend/jest';
 import type { Account, Booking, State } from '../../fake-backend/types';
-import { quietLogs } from '../services/test/renderServiceHook';
+import { quietLogs } from '../services/testing/renderServiceHook';
 import { ProfileStackNavigator as CustomerProfileStack } from './customer/profile/ProfileStackNavigator';
 import {
   openBookingDetail,
