@@ -130,6 +130,25 @@ it('adds a line grouped and upper-cased, then sends the lines and, after them, t
   expect(screen.queryByTestId('after-service')).toBeNull();
 });
 
+it('stays inert from a successful save until the refreshed booking at 500 is drawn', async () => {
+  await renderForm();
+  await addLine({ name: 'toner', cost: '25000', qty: '2' });
+  await fillReport();
+  // The refreshed booking is slow to come.
+  backend.failNext(`/api/v1/admin/service/${AT_400}`, { method: 'GET', delayMs: 1000 });
+  save();
+  await waitFor(
+    () => expect(toasts()).toEqual(['Data changes have been successfully saved']),
+    patiently,
+  );
+  expect(screen.getByTestId('after-service')).toBeOnTheScreen();
+  save();
+
+  expect(await screen.findByTestId('after-service-data', {}, patiently)).toBeOnTheScreen();
+  expect(writes()).toEqual(['POST list 200', 'PUT waiting-approval 200']);
+  expect(toasts()).toEqual(['Data changes have been successfully saved']);
+});
+
 it('with no line, Save shows the cost message and the form toast and sends nothing', async () => {
   await renderForm();
   save();

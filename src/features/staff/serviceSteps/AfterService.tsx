@@ -41,7 +41,8 @@ export function AfterService({ data, refetch }: Props) {
   const oneAtATime = useOneAtATime();
   const sheetRef = useRef<ActionSheetRef>(null);
   const [editIndex, setEditIndex] = useState<number>();
-  const busy = save.isPending;
+  // A filed report stays inert until the refreshed booking, at 500, takes the form's place.
+  const busy = save.isPending || save.isSuccess;
   const submitted = form.formState.submitCount > 0;
   const serviceItems = useWatch({ control: form.control, name: 'serviceItems' });
 
