@@ -27,8 +27,10 @@ const sameContent = (a: CustomerDataFormValues, b: CustomerDataFormValues) =>
 /**
  * The customer-data form of one booking. It starts empty and takes the read values as its
  * starting values whenever, with the screen in focus, they differ from the ones it holds.
+ * Values read while `saving` are held without touching the form: a failed save keeps what
+ * was entered, the chosen schedule included.
  */
-export function useCustomerDataForm(bookingId: RecordId, scheduleOnly: boolean) {
+export function useCustomerDataForm(bookingId: RecordId, scheduleOnly: boolean, saving: boolean) {
   const values = useAdminServicesDefaultValuesCustomerData(bookingId);
   const schema = useRebuildOnLanguageChange(() => customerDataValidationSchema({ scheduleOnly }));
   const form = useOnSubmitForm<CustomerDataFormValues>(schema, customerDataDefaultValue);
@@ -41,8 +43,8 @@ export function useCustomerDataForm(bookingId: RecordId, scheduleOnly: boolean) 
     const next = formValuesOf(values.data);
     if (sameContent(next, initial.current)) return;
     initial.current = next;
-    reset(next);
-  }, [isFocused, values.data, reset]);
+    if (!saving) reset(next);
+  }, [isFocused, values.data, reset, saving]);
 
   /** The branch the booking was read with, which a new province or regency puts back. */
   const loadedBranch = useCallback(() => initial.current.nearestBranch, []);

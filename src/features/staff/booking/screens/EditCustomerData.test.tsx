@@ -306,6 +306,32 @@ describe('starting values', () => {
     await waitFor(() => expect(input('*Full Name')).toHaveDisplayValue('Budi Santoso Putra'));
   });
 
+  it('while Save runs a pull reads nothing and a reread resets nothing; a failed accept keeps the schedule', async () => {
+    await openForm('admin');
+    await setSchedule();
+    // A pull just before Save, whose answer differs and lands while the save runs.
+    backend.seed((state) => {
+      state.bookings.find((b) => b.id === 1)!.customer.name = 'Budi Santoso Putra';
+    });
+    backend.failNext('/api/v1/admin/service/1', { method: 'GET', delayMs: 300 });
+    backend.failNext('/api/v1/admin/service/1/data', { delayMs: 1500 });
+    backend.failNext('/api/v1/admin/service/1/accepted', { status: 500 });
+    const before = reads().length;
+    refresh();
+    save();
+    await waitFor(() => expect(isDisabled('customer-data-save')).toBe(true));
+    refresh();
+
+    await waitFor(() => expect(toasts()).toEqual(['The server could not handle the request.']), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(isDisabled('customer-data-save')).toBe(false));
+    expect(reads().length).toBe(before + 1);
+    expect(screen.getByText('2025-03-04')).toBeOnTheScreen();
+    expect(screen.getByText('09:30')).toBeOnTheScreen();
+    expect(input('*Full Name')).toHaveDisplayValue('Budi Santoso');
+  });
+
   it.each([
     // The form's read fails as a whole when one region look-up does.
     ['a region look-up fails', '/api/v1/region/province/:code', { status: 500 }],

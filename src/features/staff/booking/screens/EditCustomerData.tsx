@@ -31,13 +31,14 @@ export function EditCustomerData() {
   const navigation = useNavigation();
   const { bookingId, disableEdit } = useRoute<Route>().params;
   const scheduleOnly = disableEdit === true;
+  const save = useAcceptAdminServicesDetail();
+  const busy = save.isPending;
   const { form, schema, values, loadedBranch, hasBookingValues } = useCustomerDataForm(
     bookingId,
     scheduleOnly,
+    busy,
   );
-  const save = useAcceptAdminServicesDetail();
   const oneAtATime = useOneAtATime();
-  const busy = save.isPending;
 
   const mounted = useMountedRef();
 
@@ -73,7 +74,10 @@ export function EditCustomerData() {
       refreshControl={
         <RefreshControl
           refreshing={values.isLoading}
-          onRefresh={() => void values.refetch()}
+          // A reread while the save runs would race its two steps.
+          onRefresh={() => {
+            if (!busy) void values.refetch();
+          }}
           colors={[colors.primary]}
           tintColor={colors.primary}
         />
