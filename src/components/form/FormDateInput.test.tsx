@@ -1,6 +1,7 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Button, Platform, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { MyLightTheme } from '@/constants';
@@ -20,9 +21,11 @@ type PickerProps = {
 let picker: PickerProps | undefined;
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
-  default: (props: PickerProps) => {
+  default: (props: PickerProps & { testID: string }) => {
     picker = props;
-    return null;
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return createElement(View, { testID: props.testID });
   },
 }));
 
@@ -114,12 +117,42 @@ describe('FormDateInput and FormClockInput', () => {
     },
   );
 
-  it('keep the picker open on iOS, where a second choice replaces the first', async () => {
-    renderForm({}, { minimumDate: false });
+  it.each(['ios', 'android'] as const)(
+    'on %s close the picker after a choice; the next choice replaces the first',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderForm({}, { minimumDate: false });
+      await open('*Date');
+      await answer('set', new Date(2025, 0, 5));
+      expect(screen.getByText('2025-01-05')).toBeOnTheScreen();
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+      await open('*Date');
+      await answer('set', new Date(2025, 0, 6));
+      expect(screen.getByText('2025-01-06')).toBeOnTheScreen();
+    },
+  );
+
+  it('close an open picker when the field is locked, and open none again on unlocking', async () => {
+    function Lockable() {
+      const [locked, setLocked] = useState(false);
+      return (
+        <>
+          <FormDateInput name="date" label="*Date" editable={!locked} />
+          <Button title={locked ? 'Unlock' : 'Lock'} onPress={() => setLocked(!locked)} />
+        </>
+      );
+    }
+    renderWithProviders(
+      <TestForm schema={schema} defaultValues={{ date: '' }} onSubmit={jest.fn()}>
+        <Lockable />
+      </TestForm>,
+    );
     await open('*Date');
-    await answer('set', new Date(2025, 0, 5));
-    await answer('set', new Date(2025, 0, 6));
-    expect(screen.getByText('2025-01-06')).toBeOnTheScreen();
+    expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('Lock'));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    await userEvent.press(screen.getByText('Unlock'));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
   it('open no picker while not editable, and still show the error', async () => {

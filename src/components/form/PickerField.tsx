@@ -34,14 +34,16 @@ export function PickerField({
   const { colors } = useAppTheme();
   const { value, setValue, errorMessage } = useBoundField<string>(name);
   const [open, setOpen] = useState(false);
+  // A locked field (a save running) closes its picker, and unlocking opens none.
+  if (open && !editable) setOpen(false);
   const text = textOf(value);
   const isDate = mode === 'date';
 
   const onChange = (event: DateTimePickerEvent, chosen?: Date) => {
-    // Android shows a dialog per choice; iOS keeps the inline picker under the box.
-    if (Platform.OS === 'android') setOpen(false);
-    // A dismissed picker writes nothing.
-    if (event.type !== 'set' || !chosen) return;
+    // One choice per opening: Android's dialog and the picker under the box on iOS alike.
+    setOpen(false);
+    // A dismissed picker writes nothing; a report after the field was locked neither.
+    if (event.type !== 'set' || !chosen || !editable) return;
     setValue(isDate ? toDateText(chosen) : toTimeText(chosen));
   };
 
