@@ -1,4 +1,10 @@
-import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  type RefetchOptions,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   detailKey,
@@ -50,14 +56,23 @@ const hasId = (id: RecordId | null | undefined): id is RecordId =>
 
 /**
  * One booking, one cache entry per id: opening another booking never shows this one's
- * record. Sends nothing without an id.
+ * record. Sends nothing without an id, neither on mount nor on a refetch.
  */
-export const useBookingDetail = (id: RecordId | null | undefined) =>
-  useQuery({
+export function useBookingDetail(id: RecordId | null | undefined) {
+  const known = hasId(id);
+  const query = useQuery({
     queryKey: detailKey('booking-detail', id ?? ''),
     queryFn: () => getBookingDetail(id as RecordId),
-    enabled: hasId(id),
+    enabled: known,
   });
+  // A disabled query still reads on refetch: here it would read the list's path.
+  const { refetch } = query;
+  const refetchKnown = useCallback(
+    (options?: RefetchOptions) => (known ? refetch(options) : Promise.resolve(undefined)),
+    [known, refetch],
+  );
+  return { ...query, refetch: refetchKnown };
+}
 
 /** `onSuccess` belongs to the mutation, so it runs even when the caller's sheet was closed. */
 export const useBookingRequest = (

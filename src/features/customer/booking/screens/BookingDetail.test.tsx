@@ -285,6 +285,25 @@ it('opens the start-service photos in the viewer at the tapped one', async () =>
   });
 });
 
+it.each([[undefined], ['']])(
+  'reached with the id %p, reads nothing, on pull as on mount, and draws no booking',
+  async (bookingId) => {
+    const { queryClient } = renderBookingStack(backend);
+    await screen.findByTestId('booking-item-VSC2503100010');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const before = backend.requests().length;
+    const navigate = navigationRef.navigate as (name: string, params: object) => void;
+    act(() => navigate('BookingDetail', { bookingId }));
+
+    const detail = await screen.findByTestId('booking-detail');
+    await act(() => detail.props.refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.requests().slice(before)).toEqual([]);
+    expect(screen.getByTestId('booking-segment-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-information')).toBeNull();
+  },
+);
+
 it('reads the booking again when the information shows, not when the status shows', async () => {
   await openBookingDetail(backend, 10);
   const reads = detailReads(10).length;
