@@ -65,7 +65,12 @@ export function customerDataValidationSchema({
       ['code', 'regency', 'district'],
       'dataCompletenessFieldFields.district',
     ),
-    village: region('code', ['code', 'district', 'village'], 'dataCompletenessFieldFields.village'),
+    // A village without its postal code would be refused by the back end.
+    village: region(
+      'code',
+      ['code', 'district', 'village', 'postalCode'],
+      'dataCompletenessFieldFields.village',
+    ),
     // Filled by the village: missing only while no village is chosen.
     postalCode: yup
       .string()

@@ -229,6 +229,24 @@ describe('address cascade', () => {
     expect(writes()).toEqual([]);
   });
 
+  it.each([[''], [null]])(
+    'a village with the postal code %p is no choice: its field says so and nothing is sent',
+    async (postalCode) => {
+      backend.seed((state) => {
+        const village = state.villages.find((v) => v.code === '3273231002')!;
+        (village as { postalCode: unknown }).postalCode = postalCode;
+      });
+      await openForm('admin');
+      await choose('village', 'LEBAK SILIWANGI');
+      expect(await screen.findByText('Village is required')).toBeOnTheScreen();
+      await setSchedule();
+      save();
+      await waitFor(() => expect(toasts()).toEqual(['Please fill out the form first']));
+      await settle();
+      expect(writes()).toEqual([]);
+    },
+  );
+
   it('a village fills the postal code and validates the form', async () => {
     await openForm('admin');
     await choose('village', 'LEBAK SILIWANGI');
