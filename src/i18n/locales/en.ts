@@ -121,6 +121,7 @@ export const en = {
   customerData: 'Customer Data',
   changeCustomerDataLabel: 'Accept Booking',
   detailCustomerDataLabel: 'Customer Detail',
+  customerDataReadFailed: "The customer's data could not be read. Pull down to try again.",
   detailMachineDataLabel: 'Machine Detail',
   toastAcceptBooking: 'The booking has been successfully accepted',
   assignTechnicianLabel: 'Assign Technician',

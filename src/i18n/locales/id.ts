@@ -124,6 +124,7 @@ export const id: Translations = {
   customerData: 'Data Customer',
   changeCustomerDataLabel: 'Menerima Pesanan',
   detailCustomerDataLabel: 'Detail Pelanggan',
+  customerDataReadFailed: 'Data pelanggan tidak dapat dibaca. Tarik ke bawah untuk mencoba lagi.',
   detailMachineDataLabel: 'Detail Mesin',
   toastAcceptBooking: 'Pesanan berhasil diterima',
   assignTechnicianLabel: 'Tugaskan Teknisi',

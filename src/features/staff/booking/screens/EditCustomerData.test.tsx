@@ -359,20 +359,26 @@ describe('starting values', () => {
       { status: 200, body: { data_header: { message: 'OK' }, data_body: { service: null } } },
     ],
   ])(
-    'when %s, nothing is sent, even where only the schedule is checked',
+    'when %s, it says so and sends nothing, even where only the schedule is checked; a pull reads again',
     async (_case, path, answer) => {
+      const unread = "The customer's data could not be read. Pull down to try again.";
       const { navigate } = renderStaffBooking(backend.accounts.headTech.token, 2, 3);
       await screen.findByTestId('staff-booking-detail');
       backend.failNext(path, { ...answer, method: 'GET' });
       act(() => navigate('EditCustomerData', { bookingId: 3, disableEdit: true }));
       await screen.findByTestId('customer-data-save');
       expect(input('*Full Name')).toHaveDisplayValue('');
+      expect(await screen.findByText(unread)).toBeOnTheScreen();
       await setSchedule();
       save();
       await waitFor(() => expect(toasts()).toContain('Please fill out the form first'));
       await settle();
       expect(writes()).toEqual([]);
       expect(navigationRef.getCurrentRoute()?.name).toBe('EditCustomerData');
+
+      refresh();
+      await waitFor(() => expect(input('*Full Name')).toHaveDisplayValue('Budi Santoso'));
+      expect(screen.queryByText(unread)).toBeNull();
     },
   );
 });

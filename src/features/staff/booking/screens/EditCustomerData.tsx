@@ -1,9 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Button } from '@/components';
-import type { AppTheme } from '@/constants';
+import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import type { StaffBookingStackParamList } from '@/core/navigation';
 import { showToast } from '@/core/toast';
@@ -89,6 +96,10 @@ export function EditCustomerData() {
         </View>
       ) : (
         <FormProvider {...form}>
+          {values.isError && !values.data ? (
+            // An answer without the booking or a region record gives no toast of its own.
+            <Text style={styles.unread}>{t('customerDataReadFailed')}</Text>
+          ) : null}
           <CustomerDataFields
             dataEditable={!scheduleOnly && !busy}
             scheduleEditable={!busy}
@@ -115,4 +126,11 @@ const makeStyles = ({ colors }: AppTheme) =>
     content: { flexGrow: 1, paddingBottom: 40 },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     footer: { paddingHorizontal: 20, paddingTop: 4 },
+    unread: {
+      paddingHorizontal: 20,
+      paddingTop: 20,
+      color: colors.errorText,
+      fontFamily: FONTS_FAMILIES.medium,
+      fontSize: SIZES.font,
+    },
   });
