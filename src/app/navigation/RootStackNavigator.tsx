@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StatusBar } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { useAppTheme } from '@/core/theme';
 import { AuthStackNavigator } from '@/features/auth';
 import { CustomerBottomTabNavigator, MachineStackNavigator } from '@/features/customer';
 import { OnboardingScreen } from '@/features/onboarding';
 import { TechnicianBottomTabNavigator } from '@/features/staff';
 import type { RootStackParamList } from '@/core/navigation';
-import { useGlobalScreenOptions } from '@/components/navigation';
+import { ThemeStatusBar, useGlobalScreenOptions } from '@/components/navigation';
 
 import { getInitialRouteName } from './getInitialRouteName';
 
@@ -19,15 +17,11 @@ export function RootStackNavigator() {
   const user = useAppSelector((state) => state.user);
   // Decided once per start; later moves are explicit resets.
   const [initialRouteName] = useState(() => getInitialRouteName(user));
-  const theme = useAppTheme();
   const screenOptions = { ...useGlobalScreenOptions(), headerShown: false };
 
   return (
     <>
-      <StatusBar
-        barStyle={theme.dark ? 'light-content' : 'dark-content'}
-        backgroundColor={theme.colors.background}
-      />
+      <ThemeStatusBar />
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         <Stack.Screen name="Onboarding" component={OnboardingScreen} />
         <Stack.Screen name="Auth" component={AuthStackNavigator} />

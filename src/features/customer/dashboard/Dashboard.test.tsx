@@ -1,11 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { HomeTabNavigator, type HomeTab } from '@/components/homeTabs';
-import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
+import { PlaceholderScreen, ThemeStatusBar, useGlobalScreenOptions } from '@/components/navigation';
 import { ICONS } from '@/constants';
 import { store } from '@/core/store/store';
 import { setVerifiedUser } from '@/core/store/userSlice';
+import { SettingScreen } from '@/features/profile';
+import { renderWithPreferences } from '@/features/profile/testing/renderWithPreferences';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
 import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
@@ -179,5 +183,57 @@ describe('"Last Service"', () => {
 
     fireEvent.press(screen.getByText('See All'));
     await waitFor(() => expect(routeNames()).toEqual(['CustomerHome', 'BookingTab', 'Booking']));
+  });
+});
+
+describe('status bar', () => {
+  const { setStyle, setTranslucent } = jest.mocked(NativeModules.StatusBarManager);
+  /** What the platform was last told to show. */
+  const bar = () => ({
+    style: setStyle.mock.calls.at(-1)?.[0],
+    translucent: setTranslucent.mock.calls.at(-1)?.[0],
+  });
+  const SETTINGS_TABS: HomeTab[] = [
+    TABS[0],
+    {
+      name: 'SettingsTab',
+      component: SettingScreen,
+      label: 'settingLabel',
+      icon: ICONS.navIcnProfile,
+    },
+  ];
+  function SettingsHome() {
+    return <HomeTabNavigator tabs={SETTINGS_TABS} onTabPress={() => {}} />;
+  }
+
+  it("is the dashboard's while it is in front; elsewhere the theme's, which the theme switch changes", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await AsyncStorage.multiSet([
+      ['theme', 'false'],
+      ['language', 'en'],
+    ]);
+    setSession({
+      token: backend.accounts.customer.token,
+      userType: 'CUSTOMER',
+      verifiedUser: true,
+    });
+    renderWithPreferences(
+      <>
+        <ThemeStatusBar />
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="CustomerHome" component={SettingsHome} />
+        </Root.Navigator>
+      </>,
+    );
+    await screen.findByTestId('dashboard');
+    await waitFor(() => expect(bar()).toEqual({ style: 'dark-content', translucent: true }));
+
+    fireEvent.press(screen.getByTestId('tab-SettingsTab'));
+    await waitFor(() => expect(bar()).toEqual({ style: 'dark-content', translucent: false }));
+    fireEvent.press(await screen.findByTestId('theme-switch'));
+    await waitFor(() => expect(bar()).toEqual({ style: 'light-content', translucent: false }));
+
+    fireEvent.press(screen.getByTestId('tab-DashboardTab'));
+    await waitFor(() => expect(bar()).toEqual({ style: 'dark-content', translucent: true }));
   });
 });

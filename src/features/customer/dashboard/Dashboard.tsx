@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,10 +16,12 @@ export function Dashboard() {
   const styles = useStyles(makeStyles);
   useDashboardHeader();
   useFirstRunRedirect();
+  // The dashboard stays mounted behind the other tabs: its bar holds only while it is in front.
+  const focused = useIsFocused();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="dashboard">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      {focused && <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <BannerCard containerStyle={styles.banners} />
         <View style={styles.panel}>
