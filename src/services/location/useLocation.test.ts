@@ -32,7 +32,7 @@ beforeEach(() => {
   device.getLastKnownPositionAsync.mockResolvedValue(null);
 });
 
-it('asks "while in use", shows a clear alert when refused, and ends loading without a position', async () => {
+it('asks "while in use"; refused, it shows nothing and ends loading without a position', async () => {
   device.requestForegroundPermissionsAsync.mockResolvedValue({
     granted: false,
   } as Location.LocationPermissionResponse);
@@ -40,10 +40,7 @@ it('asks "while in use", shows a clear alert when refused, and ends loading with
   await waitFor(() => expect(result.current.loading).toBe(false));
 
   expect(result.current.position).toBeUndefined();
-  expect(alert).toHaveBeenCalledWith(
-    'Permission Required',
-    'Location permission is required to use this app.',
-  );
+  expect(alert).not.toHaveBeenCalled();
   expect(device.requestForegroundPermissionsAsync).toHaveBeenCalled();
   expect(device.getCurrentPositionAsync).not.toHaveBeenCalled();
 });

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showPermissionAlert } from '@/core/permissionAlerts';
-
 import { getCurrentLocation, requestLocationPermission } from './locationService';
 import type { DevicePosition } from './types';
 
@@ -16,11 +14,10 @@ export function useLocation() {
   const mounted = useRef(true);
 
   const refetch = useCallback(async () => {
+    // Refused: no word here (the start-up request has its own), and the held position stays.
     if (await requestLocationPermission()) {
       const next = await getCurrentLocation();
       if (mounted.current) setPosition(next);
-    } else {
-      showPermissionAlert('location');
     }
     if (mounted.current) setLoading(false);
   }, []);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
+import { Alert } from 'react-native';
 
 import { navigationRef, type ResetState } from '@/core/navigation';
 import { store } from '@/core/store/store';
@@ -149,6 +150,25 @@ describe('Location', () => {
       geo_latitude: '-6.9',
       geo_longitude: '107.61',
     });
+  });
+
+  it('a refused position, at the opening as on the my-position button, leaves the stored one without an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    setSession({ token: backend.accounts.customer.token, userType: 'CUSTOMER', onboarded: true });
+    device.requestForegroundPermissionsAsync.mockResolvedValue({
+      granted: false,
+    } as ExpoLocation.LocationPermissionResponse);
+    await openLocation();
+    await waitFor(() => expect(marker()).toHaveTextContent('Your Location: -6.8845,107.6131'));
+
+    const asked = device.requestForegroundPermissionsAsync.mock.calls.length;
+    fireEvent.press(screen.getByTestId('location-my-position'));
+    await waitFor(() =>
+      expect(device.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(asked + 1),
+    );
+    await settle();
+    expect(marker()).toHaveTextContent('Your Location: -6.8845,107.6131');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('empties what depends on a changed region; a district change keeps the branch', async () => {

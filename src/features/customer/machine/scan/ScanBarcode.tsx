@@ -16,7 +16,6 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { FONTS_FAMILIES, ICONS, IMAGES, SIZES, type AppTheme } from '@/constants';
 import { log } from '@/core/log';
-import { showPermissionAlert } from '@/core/permissionAlerts';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -53,8 +52,8 @@ export function ScanBarcode({ resultScan }: ScanBarcodeProps) {
     requestScanPermission().then(
       (granted) => {
         if (!open) return;
+        // Refused: the panel keeps its spinner; the start-up request has its own alert.
         setPermission(granted ? 'granted' : 'refused');
-        if (!granted) showPermissionAlert('camera');
       },
       (error: unknown) => log.error('Camera permission request error:', error),
     );

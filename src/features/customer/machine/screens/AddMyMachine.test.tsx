@@ -224,17 +224,14 @@ describe('scanning', () => {
     expect(serialField().props.value).toBe('FIRST');
   });
 
-  it('asks for the camera once per opening of the form; a refusal alerts and keeps the spinner', async () => {
+  it('asks for the camera once per opening of the form; a refusal keeps the spinner, without an alert', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     Camera.requestCameraPermissionsAsync.mockResolvedValueOnce({
       granted: false,
       status: 'denied',
     });
     await openForm();
-    expect(alert).toHaveBeenCalledWith(
-      'Permission Required',
-      'Camera permission is required to use this app.',
-    );
+    await waitFor(() => expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1));
 
     fireEvent.press(screen.getByTestId('scan-barcode-open'));
     expect(screen.getByTestId('scan-waiting')).toBeOnTheScreen();
@@ -243,5 +240,6 @@ describe('scanning', () => {
     await waitFor(() => expect(screen.queryByTestId('scan-panel')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('scan-barcode-open'));
     expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
