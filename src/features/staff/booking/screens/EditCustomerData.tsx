@@ -81,6 +81,7 @@ export function EditCustomerData() {
       refreshControl={
         <RefreshControl
           refreshing={values.isLoading}
+          enabled={!busy}
           // A reread while the save runs would race its two steps.
           onRefresh={() => {
             if (!busy) void values.refetch();
