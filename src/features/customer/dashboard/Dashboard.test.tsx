@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { NativeModules, Platform } from 'react-native';
 
 import { HomeTabNavigator, type HomeTab } from '@/components/homeTabs';
@@ -12,26 +13,40 @@ import { SettingScreen } from '@/features/profile';
 import { renderWithPreferences } from '@/features/profile/testing/renderWithPreferences';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
+import { setupHardwareBack } from '@/testing/hardwareBack';
 import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { giveCustomerBookings } from '../booking/testing/seedBookings';
+import { LocationScreen } from '../location';
+import { fillBandungAddress } from '../location/testing/fillAddress';
 import { focusedRoutes } from '../machine/testing/renderCustomerHome';
 import { DashboardScreen } from './index';
 
+// The device position, which the address form reads: none known on the test machine.
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('no fix');
+  }),
+}));
+
 const backend = setupFakeBackend();
 quietLogs();
+const pressHardwareBack = setupHardwareBack();
 
 const Root = createNativeStackNavigator();
 
-// A tab's stack of stand-in screens, with the shared header and back button.
-const stackOf = (names: string[]) => {
+// A tab's stack, with the shared header and back button; a name alone is a stand-in screen.
+const stackOf = (names: string[], screens: Record<string, ComponentType> = {}) => {
   const Stack = createNativeStackNavigator();
   return function TabStack() {
     return (
       <Stack.Navigator screenOptions={useGlobalScreenOptions()}>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
@@ -53,7 +68,7 @@ const TABS: HomeTab[] = [
   },
   {
     name: 'ProfileTab',
-    component: stackOf(['Profile', 'Location']),
+    component: stackOf(['Profile', 'Location'], { Location: LocationScreen }),
     label: 'tabBarProfileLabel',
     icon: ICONS.navIcnProfile,
   },
@@ -63,8 +78,8 @@ function Home() {
   return <HomeTabNavigator tabs={TABS} onTabPress={() => {}} />;
 }
 
-function renderHome(verifiedUser: boolean) {
-  setSession({ token: backend.accounts.customer.token, userType: 'CUSTOMER', verifiedUser });
+function renderHome(verifiedUser: boolean, token: string = backend.accounts.customer.token) {
+  setSession({ token, userType: 'CUSTOMER', verifiedUser });
   return renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="CustomerHome" component={Home} />
@@ -156,6 +171,44 @@ describe('first-run redirect', () => {
     await settle();
     expect(routeNames()).toEqual(['CustomerHome', 'DashboardTab']);
     expect(reads('/api/v1/customer/profile')).toHaveLength(1);
+  });
+
+  describe('a customer without an address', () => {
+    const addressFormKey = async () => {
+      await waitFor(() => expect(routeNames()).toEqual(['CustomerHome', 'ProfileTab', 'Location']));
+      return focusedRoutes().at(-1)?.key;
+    };
+    const pressHeaderBack = () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+
+    it.each([
+      ['its back button', pressHeaderBack],
+      ['the Android back key', () => void expect(pressHardwareBack()).toBe(true)],
+    ])('leaves the address form by %s only to be sent to it again', async (_way, leave) => {
+      renderHome(false, backend.accounts.newCustomer.token);
+      const first = await addressFormKey();
+
+      leave();
+
+      await waitFor(() => expect(focusedRoutes().at(-1)?.key).not.toBe(first));
+      expect(await addressFormKey()).not.toBe(first);
+      // Back from the form opened again still leads to the dashboard.
+      const [, profileTab] = focusedRoutes();
+      expect(profileTab.state?.routes.map((route) => route.name)).toEqual(['Profile', 'Location']);
+    });
+
+    it('is sent there no more once the address is saved, nor by a switch of tabs', async () => {
+      renderHome(false, backend.accounts.newCustomer.token);
+      await addressFormKey();
+      await waitFor(() => expect(screen.getByTestId('province')).toBeOnTheScreen());
+      await fillBandungAddress();
+      fireEvent.press(screen.getByText('Save'));
+
+      await waitFor(() => expect(routeNames()).toEqual(['CustomerHome', 'DashboardTab']));
+      fireEvent.press(screen.getByTestId('tab-BookingTab'));
+      fireEvent.press(screen.getByTestId('tab-DashboardTab'));
+      await waitFor(() => expect(cardReads()).toHaveLength(3));
+      expect(routeNames()).toEqual(['CustomerHome', 'DashboardTab']);
+    });
   });
 });
 

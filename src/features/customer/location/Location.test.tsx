@@ -14,6 +14,7 @@ import {
   routeNames,
   settle,
 } from '../profile/testing/renderProfileStack';
+import { choose } from './testing/fillAddress';
 
 // Native pieces the test machine lacks: the map and the device position.
 jest.mock('react-native-maps', () => jest.requireActual('./testing/mapsMock'));
@@ -59,15 +60,6 @@ async function openLocation(params?: { resetState: ResetState }) {
   openInHome(params);
   await waitFor(() => expect(screen.queryByTestId('location-map-loading')).toBeNull());
   await settle();
-}
-
-/** Opens a selector's sheet and chooses the row with this text. */
-async function choose(selector: string, row: string) {
-  fireEvent.press(screen.getByTestId(selector));
-  fireEvent.press(
-    await within(await screen.findByTestId(`${selector}-sheet-list`)).findByText(row),
-  );
-  await settle(300);
 }
 
 const shown = (selector: string) => within(screen.getByTestId(selector));

@@ -49,7 +49,12 @@ export function renderCustomerHome(
   );
 }
 
-type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+type Route = {
+  key?: string;
+  name: string;
+  params?: object;
+  state?: { index?: number; routes: Route[] };
+};
 
 /** The focused route at each level, top down: [root, tab, screen of the tab's stack]. */
 export function focusedRoutes(): Route[] {
