@@ -1,5 +1,5 @@
 export { navigationRef, resetTo, resetToRoot } from './navigationRef';
 export { handleBackPress } from './handleBackPress';
-export { jumpToHomeTab, type StackRoute } from './jumpToHomeTab';
+export { jumpToHomeTab, type JumpOptions, type StackRoute } from './jumpToHomeTab';
 export type * from './types';
 export { useRefetchOnFocus, type FocusRefetchOptions } from './useRefetchOnFocus';

@@ -9,24 +9,48 @@ export interface StackRoute {
   params?: object;
 }
 
+export interface JumpOptions {
+  /**
+   * Put the last route of the stack on top of the routes the tab already holds, which stay
+   * mounted with what was typed into them; a tab that holds none gets the whole stack.
+   */
+  onTopOfHeld?: boolean;
+}
+
 type TabState = NavigationState | PartialState<NavigationState>;
+type TabRoute = TabState['routes'][number];
+
+// A route as it stands, key included, so that its screen stays mounted.
+const kept = ({ key, name, params, state }: TabRoute) => ({ key, name, params, state });
+
+function targetOf(held: TabRoute | undefined, tab: string, routes: StackRoute[], onTop: boolean) {
+  const heldRoutes = held?.state?.routes ?? [];
+  if (!onTop || heldRoutes.length === 0) return { name: tab, state: { routes } };
+  return {
+    key: held?.key,
+    name: tab,
+    state: { routes: [...heldRoutes.map(kept), ...routes.slice(-1)] },
+  };
+}
 
 /**
- * The home's new tab state: the named tab focused with exactly the given stack. The other
- * tabs keep their routes, keys included, so their screens stay mounted and what the user
+ * The home's new tab state: the named tab focused with the given stack. The other tabs
+ * keep their routes, keys included, so their screens stay mounted and what the user
  * typed there is still there when `resetState` brings them back.
  */
-function tabStateOf(current: TabState | undefined, tab: string, routes: StackRoute[]) {
-  const target = { name: tab, state: { routes } };
+function tabStateOf(
+  current: TabState | undefined,
+  tab: string,
+  routes: StackRoute[],
+  onTop: boolean,
+) {
   const tabs = current?.routes ?? [];
   const index = tabs.findIndex((route) => route.name === tab);
-  if (index < 0) return { routes: [target] };
+  if (index < 0) return { routes: [targetOf(undefined, tab, routes, onTop)] };
   return {
     index,
     routes: tabs.map((route) =>
-      route.name === tab
-        ? target
-        : { key: route.key, name: route.name, params: route.params, state: route.state },
+      route.name === tab ? targetOf(route, tab, routes, onTop) : kept(route),
     ),
   };
 }
@@ -40,6 +64,7 @@ export function jumpToHomeTab(
   home: 'CustomerHome' | 'TechnicianHome',
   tab: string,
   stack: StackRoute[],
+  { onTopOfHeld = false }: JumpOptions = {},
 ) {
   if (!navigationRef.isReady()) return;
   const resetState: ResetState | undefined = navigationRef.getRootState();
@@ -49,6 +74,6 @@ export function jumpToHomeTab(
       : route,
   );
   const homeRoute = resetState?.routes.find((route) => route.name === home);
-  const state = tabStateOf(homeRoute?.state, tab, routes);
+  const state = tabStateOf(homeRoute?.state, tab, routes, onTopOfHeld);
   (navigationRef.navigate as (name: string, params: object) => void)(home, { state });
 }

@@ -1,1 +1,2 @@
+export { useRefetchOnBookingTap } from './bookingTaps';
 export { Firebase } from './Firebase';

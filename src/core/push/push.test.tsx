@@ -85,9 +85,10 @@ function Home() {
     </Tabs.Navigator>
   );
 }
-function Homes({ initial }: { initial: 'CustomerHome' | 'TechnicianHome' }) {
+function Homes({ initial }: { initial: 'Auth' | 'CustomerHome' | 'TechnicianHome' }) {
   return (
     <Root.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Auth" component={PlaceholderScreen} />
       <Root.Screen name="CustomerHome" component={Home} />
       <Root.Screen name="TechnicianHome" component={Home} />
     </Root.Navigator>
@@ -237,14 +238,18 @@ describe('notification taps', () => {
     });
   });
 
-  it('opens nothing for a tap whose data carry no booking id', async () => {
-    setSession({ token: 'abc', userType: 'CUSTOMER' });
+  it.each<{ case: string; token: string | null; data: Record<string, string> }>([
+    { case: 'data without a booking id', token: 'abc', data: { booking_code: 'BK-42' } },
+    { case: 'an empty booking id', token: 'abc', data: { id: '' } },
+    // After a logout the user type is kept, but no home may open without a token.
+    { case: 'no token stored, at the login', token: null, data: { id: '42' } },
+  ])('opens nothing for a tap with $case', async ({ token, data }) => {
+    setSession({ token, userType: 'CUSTOMER' });
     await Firebase.Notification.start();
-    renderWithProviders(<Homes initial="CustomerHome" />);
+    renderWithProviders(<Homes initial={token ? 'CustomerHome' : 'Auth'} />);
     const before = navigationRef.getRootState();
 
-    await userTaps(tap({ booking_code: 'BK-42' }));
-    await userTaps(tap({ id: '' }));
+    await userTaps(tap(data));
 
     expect(navigationRef.getRootState()).toEqual(before);
   });

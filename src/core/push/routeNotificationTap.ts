@@ -1,6 +1,10 @@
+import { normalizeId } from '@/core/http';
 import { jumpToHomeTab, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store/store';
+import { hasToken } from '@/core/store/userSlice';
 import { isCustomer } from '@/core/vocabularies/UserType';
+
+import { announceBookingTap } from './bookingTaps';
 
 /** What a push message's data carries, as far as the app reads it (texts on the wire). */
 export type PushData = Record<string, unknown> | undefined;
@@ -21,24 +25,39 @@ function whenNavigatorReady(run: () => void) {
   });
 }
 
+/** Whether the user has this booking's detail in front, in the home they would be sent to. */
+function isInFront(home: string, bookingId: string) {
+  const root = navigationRef.getRootState();
+  if (root?.routes[root.index]?.name !== home) return false;
+  const route = navigationRef.getCurrentRoute();
+  const shown = textOf((route?.params as { bookingId?: unknown } | undefined)?.bookingId);
+  return route?.name === 'BookingDetail' && shown !== undefined && normalizeId(shown) === bookingId;
+}
+
 /**
  * Opens the booking of a tapped notification in the booking tab of the stored user type's home,
- * returning to the state before the tap on back. A tap without a booking id opens nothing.
+ * returning to the state before the tap on back. The detail goes on top of what the booking tab
+ * holds, so a form left there keeps its values; the booking already in front is read again
+ * instead. A tap without a booking id, or with nobody signed in, opens nothing.
  */
 export function routeNotificationTap(data: PushData) {
-  const bookingId = textOf(data?.id);
+  const tappedId = textOf(data?.id);
+  const bookingId = tappedId === undefined ? '' : normalizeId(tappedId);
   if (!bookingId) return;
   const bookingCode = textOf(data?.booking_code);
 
   whenNavigatorReady(() => {
     // Read at routing time: a held launch tap must see the restored session.
-    const { userType } = store.getState().user;
-    const detail = isCustomer(userType)
+    const user = store.getState().user;
+    if (!hasToken(user)) return;
+    const home = isCustomer(user.userType) ? 'CustomerHome' : 'TechnicianHome';
+    if (isInFront(home, bookingId)) {
+      announceBookingTap(bookingId);
+      return;
+    }
+    const detail = isCustomer(user.userType)
       ? { name: 'BookingDetail', params: { bookingId } }
       : { name: 'BookingDetail', params: { bookingId, bookingCode } };
-    jumpToHomeTab(isCustomer(userType) ? 'CustomerHome' : 'TechnicianHome', 'BookingTab', [
-      { name: 'Booking' },
-      detail,
-    ]);
+    jumpToHomeTab(home, 'BookingTab', [{ name: 'Booking' }, detail], { onTopOfHeld: true });
   });
 }

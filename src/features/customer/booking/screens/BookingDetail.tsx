@@ -11,6 +11,7 @@ import {
 import { DefaultStyleSheet, GlobalStyleSheet } from '@/components';
 import type { AppTheme } from '@/constants';
 import type { CustomerBookingStackParamList } from '@/core/navigation';
+import { useRefetchOnBookingTap } from '@/core/push';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -29,6 +30,7 @@ export function BookingDetail({ route }: Props) {
   const styles = useStyles(makeStyles);
   const { colors } = useAppTheme();
   const { data, isLoading, refetch } = useBookingDetail(route.params?.bookingId);
+  useRefetchOnBookingTap(route.params?.bookingId, refetch);
   const service = data?.data_body?.service;
   // The content fades out, the segment switches, and the content fades in again.
   const {

@@ -21,6 +21,7 @@ import { ServiceStatus } from '@/core/vocabularies';
 import { useTranslation } from '@/i18n';
 import { useAdminUserRoleDetail } from '@/services';
 import { useRefetchOnFocus } from '@/core/navigation';
+import { useRefetchOnBookingTap } from '@/core/push';
 
 import { bookingActions } from '../../bookingActions';
 import { CustomerData, Divider, ServiceData, Stepper } from '../../components';
@@ -64,6 +65,7 @@ export function BookingDetail() {
     void refetchDetail(options);
     void refetchRole(options);
   });
+  useRefetchOnBookingTap(bookingId, refresh);
 
   const data = detail.data;
   const service = data?.data_body?.service;
