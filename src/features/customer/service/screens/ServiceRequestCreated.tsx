@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,11 +15,22 @@ import { goToDashboard } from '../goToDashboard';
 type Props = NativeStackScreenProps<CustomerServiceStackParamList, 'ServiceRequestCreated'>;
 
 /** The request went out: on to the new booking, or back to the home. */
-export function ServiceRequestCreated({ route }: Props) {
+export function ServiceRequestCreated({ route, navigation }: Props) {
   const { bookingId } = route.params;
   const { t } = useTranslation();
   const styles = useStyles(makeStyles);
   const { top, bottom } = useSafeAreaInsets();
+
+  // This screen is the only route of its tab: however it is left (the Android back key, a
+  // jump into another tab), the tab shows its machine list next, never this screen again
+  // without its tab bar.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () =>
+        navigation.reset({ index: 0, routes: [{ name: 'Service' }] }),
+      ),
+    [navigation],
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: top + 20, paddingBottom: bottom + 20 }]}>
