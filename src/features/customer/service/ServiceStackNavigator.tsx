@@ -49,7 +49,8 @@ export function ServiceStackNavigator() {
       <Stack.Screen
         name="ServiceRating"
         component={ServiceRatingScreen}
-        options={{ headerShown: false }}
+        // No header, so no back button: on iOS, where no back key stands in, the swipe does.
+        options={{ headerShown: false, gestureEnabled: true }}
       />
       <Stack.Screen
         name="ServiceReview"

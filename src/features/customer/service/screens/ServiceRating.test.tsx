@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
@@ -132,4 +133,18 @@ it('after a failed finish keeps the stars and the review, and sends again', asyn
   fireEvent.press(screen.getByTestId('rating-submit'));
   await waitFor(() => expect(finishes()).toHaveLength(2), { timeout: 5000 });
   expect(finishes()[1].body).toEqual({ review: { rating: 3, review: 'Works fine now' } });
+});
+
+it('offers the back swipe, which returns to the service detail still ticked', async () => {
+  await openRating();
+  // The native screen that holds the rating, the one the swipe moves.
+  let native: ReactTestInstance | null = screen.getByText('Your Service is Complete!');
+  while (native && native.props.gestureEnabled === undefined) native = native.parent;
+  expect(native?.props.gestureEnabled).toBe(true);
+
+  // The swipe ends as the platform reports it: the screen was dismissed.
+  act(() => fireEvent(native!, 'dismissed', { nativeEvent: { dismissCount: 1 } }));
+
+  expect(focusedRouteNames()).toEqual(['CustomerHome', 'ServiceTab', 'ServiceDetail']);
+  expect(disabled('service-detail-complete')).toBe(false);
 });
