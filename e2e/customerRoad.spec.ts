@@ -32,8 +32,16 @@ describe("a new customer's first road in the browser", () => {
     await skipOnboarding(page);
     await login(page, demoAccounts.newCustomer.email, demoPassword('newCustomer'));
 
-    // No address yet: the dashboard sends the customer to the address form.
+    // No address yet: the dashboard sends the customer to the address form, and leaving it
+    // without saving only sends them there again, to an empty form.
     await page.getByTestId('location-map').waitFor({ timeout: 30_000 });
+    await page.getByPlaceholder('Enter your full address').fill('Not saved');
+    await page.getByTestId('header-back').last().click();
+    await page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll<HTMLInputElement>('[placeholder="Enter your full address"]'),
+      ).some((field) => field.value === '' && field.checkVisibility()),
+    );
     await choose(page, 'province', 'JAWA BARAT');
     await choose(page, 'regency', 'KOTA BANDUNG');
     await choose(page, 'district', 'COBLONG');
