@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
@@ -60,11 +60,6 @@ export function ConfirmationCancelModal({
   // Set once the booking was cancelled: however the sheet is then hidden, the detail reads it again.
   const changed = useRef(false);
 
-  const { reset } = form;
-  useEffect(() => {
-    if (step === 'form') reset(cancelBookingInitialForm);
-  }, [step, reset]);
-
   const onValid = async ({ reasons }: CancelBookingForm) => {
     const id = service?.id;
     if (!isRecordId(id)) return;
@@ -96,7 +91,11 @@ export function ConfirmationCancelModal({
       closable={!busy}
       gestureEnabled
       keyboardHandlerEnabled
-      onBeforeShow={() => handleChangeStep('initial')}
+      onBeforeShow={() => {
+        // Cleared before the form step mounts, so a reason from an earlier showing never flashes.
+        form.reset(cancelBookingInitialForm);
+        handleChangeStep('initial');
+      }}
       onClose={onClose}
       containerStyle={styles.sheet}
       indicatorStyle={styles.grabBar}
