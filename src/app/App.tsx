@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -31,7 +32,8 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider>
+        {/* Clips the toast waiting below the bottom edge, which would make a web page taller than its window. */}
+        <SafeAreaProvider style={styles.window}>
           <SafeAreaView>
             <QueryClientProvider client={queryClient}>
               <ThemeProvider>{fontsLoaded || fontError ? <Routes /> : null}</ThemeProvider>
@@ -44,3 +46,5 @@ export function App() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ window: { flex: 1, overflow: 'hidden' } });

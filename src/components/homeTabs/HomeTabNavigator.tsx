@@ -13,6 +13,7 @@ import { t, useTranslation, type TxKey } from '@/i18n';
 
 import { DefaultStyleSheet } from '../styles';
 import { showTabBarForScreens } from './showTabBarForScreens';
+import { TabButton } from './TabButton';
 import { TabIcon } from './TabIcon';
 import { useKeyboardSlide } from './useKeyboardSlide';
 
@@ -38,6 +39,8 @@ const Tab = createBottomTabNavigator();
 
 const BAR_HEIGHT = 50;
 const LABEL_GAP = 5;
+// The label's line: Figtree's ascent and descent, 1.2 of the size, rounded up.
+const LABEL_LINE = Math.ceil(SIZES.fontXs * 1.2);
 
 /**
  * A home's bottom tabs. The bar lies over the content, shows only on the tabs' first
@@ -56,7 +59,12 @@ export function HomeTabNavigator({ tabs, unread, onTabPress }: Props) {
       tabBarShowLabel: true,
       tabBarActiveTintColor: theme.colors.primary,
       tabBarInactiveTintColor: theme.colors.placeHolder,
-      tabBarLabelStyle: { fontFamily: FONTS_FAMILIES.medium, fontSize: SIZES.fontXs },
+      tabBarLabelStyle: {
+        fontFamily: FONTS_FAMILIES.medium,
+        fontSize: SIZES.fontXs,
+        lineHeight: LABEL_LINE,
+      },
+      tabBarButton: TabButton,
       tabBarStyle: showTabBarForScreens(route)
         ? {
             position: 'absolute',
