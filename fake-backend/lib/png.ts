@@ -9,21 +9,23 @@ const chunk = (type: string, data: Buffer) => {
   return Buffer.concat([length, body, crc]);
 };
 
-/** A small PNG in two colours (a frame around a filled square), so seeded pictures differ. */
+/**
+ * A small PNG of a filled square inside a clear frame, so seeded pictures differ; the frame
+ * shows whatever lies behind the picture, in either theme.
+ */
 export function makePng(rgb: [number, number, number], size = 64): Uint8Array<ArrayBuffer> {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
+  header[9] = 6; // truecolour with alpha
   const rows: Buffer[] = [];
   const edge = size / 8;
   for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
+    const row = Buffer.alloc(1 + size * 4);
     for (let x = 0; x < size; x++) {
       const inside = x >= edge && y >= edge && x < size - edge && y < size - edge;
-      const [r, g, b] = inside ? rgb : [255, 255, 255];
-      row.set([r, g, b], 1 + x * 3);
+      row.set(inside ? [...rgb, 255] : [0, 0, 0, 0], 1 + x * 4);
     }
     rows.push(row);
   }

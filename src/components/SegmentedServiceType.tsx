@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
-import { useAppTheme, useStyles } from '@/core/theme';
+import { keptInLight, useAppTheme, useStyles } from '@/core/theme';
 import type { ServiceType } from '@/services';
 
 // The labels are the same words in every language.
@@ -42,7 +42,10 @@ export function SegmentedSwitch<T extends string>({
   testIDPrefix,
 }: SegmentedSwitchProps<T>) {
   const styles = useStyles(makeStyles);
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
+  // On dark the placeholder fill is light: its label takes the colour of text on a fill.
+  const idleLabel = keptInLight(theme, colors.text, 'background');
 
   return (
     <View style={styles.track}>
@@ -62,7 +65,7 @@ export function SegmentedSwitch<T extends string>({
               { backgroundColor: selected ? colors.background : colors.placeHolder },
             ]}
           >
-            <Text style={[styles.label, { color: selected ? colors.primary : colors.text }]}>
+            <Text style={[styles.label, { color: selected ? colors.primary : idleLabel }]}>
               {label}
             </Text>
           </TouchableOpacity>

@@ -16,7 +16,7 @@ export function PickerField({
   mode,
   minimumToday = false,
 }: PickerFieldProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const { value, setValue, errorMessage } = useBoundField<string>(name);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -41,6 +41,8 @@ export function PickerField({
           outline: 'none',
           background: 'transparent',
           color: colors.text,
+          // The browser's own calendar and clock icons follow the scheme.
+          colorScheme: dark ? 'dark' : 'light',
           fontFamily: FONTS_FAMILIES.medium,
           fontSize: SIZES.font,
         }}

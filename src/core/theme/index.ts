@@ -1,2 +1,3 @@
 export { useAppTheme } from './useAppTheme';
 export { useStyles } from './useStyles';
+export { keptInLight, inkKeptInLight } from './keptInLight';

@@ -2,17 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { FONTS_FAMILIES, ICONS, SIZES } from '@/constants';
-import { useAppTheme } from '@/core/theme';
+import { keptInLight, useAppTheme } from '@/core/theme';
 
 import type { LocationMapProps } from './LocationMap';
 
 /** The web preview has no map: it shows the marker's title and the position as text. */
 export function LocationMap({ position, markerTitle }: LocationMapProps) {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   return (
     <View
       testID="location-map"
-      style={[styles.area, { backgroundColor: colors.profileBackground }]}
+      style={[
+        styles.area,
+        { backgroundColor: keptInLight(theme, colors.profileBackground, 'card') },
+      ]}
     >
       <SvgXml xml={ICONS.icnLocation(colors.primary)} width={32} height={32} />
       <Text style={[styles.text, { color: colors.headerText }]}>{markerTitle}</Text>

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { textOf } from '@/components';
-import { FONTS_FAMILIES, ICONS, SIZES, type AppTheme } from '@/constants';
+import { COLORS, FONTS_FAMILIES, ICONS, SIZES, type AppTheme } from '@/constants';
 import { normalizeId, type RecordId } from '@/core/http';
-import { useStyles } from '@/core/theme';
+import { keptInLight, useStyles } from '@/core/theme';
 
 import type { InboxNotification } from '../types';
 import { formatInboxDate } from './formatInboxDate';
@@ -55,8 +55,8 @@ export function NotificationItem({ data, onPress }: Props) {
   );
 }
 
-// The row colours are fixed: the same in the dark theme.
-const makeStyles = ({ colors }: AppTheme) =>
+// The row colours are fixed for the light theme; on dark the theme's own roles stand in.
+const makeStyles = (theme: AppTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -65,10 +65,10 @@ const makeStyles = ({ colors }: AppTheme) =>
       paddingHorizontal: 20,
       paddingVertical: 14,
       borderBottomWidth: 1,
-      borderBottomColor: '#D9D9D9',
+      borderBottomColor: keptInLight(theme, '#D9D9D9', 'border'),
     },
-    rowUnread: { backgroundColor: colors.background },
-    rowRead: { backgroundColor: '#F2F2F2' },
+    rowUnread: { backgroundColor: theme.colors.background },
+    rowRead: { backgroundColor: keptInLight(theme, '#F2F2F2', 'card') },
     iconBox: {
       width: 36,
       height: 36,
@@ -77,8 +77,16 @@ const makeStyles = ({ colors }: AppTheme) =>
       justifyContent: 'center',
     },
     iconBoxUnread: { backgroundColor: 'rgba(33, 150, 243, 0.2)' },
-    iconBoxRead: { backgroundColor: '#E1E1E1' },
+    iconBoxRead: { backgroundColor: keptInLight(theme, '#E1E1E1', 'border') },
     texts: { flex: 1, gap: 4 },
-    date: { fontFamily: FONTS_FAMILIES.regular, fontSize: SIZES.fontXs, color: '#72849A' },
-    title: { fontFamily: FONTS_FAMILIES.medium, fontSize: SIZES.fontLg, color: '#081A4A' },
+    date: {
+      fontFamily: FONTS_FAMILIES.regular,
+      fontSize: SIZES.fontXs,
+      color: keptInLight(theme, '#72849A', 'placeHolder'),
+    },
+    title: {
+      fontFamily: FONTS_FAMILIES.medium,
+      fontSize: SIZES.fontLg,
+      color: keptInLight(theme, COLORS.title, 'headerText'),
+    },
   });

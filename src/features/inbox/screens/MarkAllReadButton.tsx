@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ICONS } from '@/constants';
+import { inkKeptInLight, useAppTheme } from '@/core/theme';
 
 interface Props {
   onPress: () => void;
@@ -11,6 +12,7 @@ interface Props {
 
 /** The inbox header's control that marks every entry read. */
 export function MarkAllReadButton({ onPress, disabled }: Props) {
+  const theme = useAppTheme();
   return (
     <Pressable
       testID="mark-all-read"
@@ -21,7 +23,7 @@ export function MarkAllReadButton({ onPress, disabled }: Props) {
       onPress={onPress}
       style={styles.button}
     >
-      <SvgXml xml={ICONS.icnlistCheck} width={24} height={24} />
+      <SvgXml xml={inkKeptInLight(theme, ICONS.icnlistCheck, 'title')} width={24} height={24} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from
 import { SvgXml } from 'react-native-svg';
 
 import { COLORS, FONTS_FAMILIES, ICONS, IMAGES, SIZES } from '@/constants';
+import { keptInLight, useAppTheme } from '@/core/theme';
 import { t } from '@/i18n';
 
 import { slidePaging } from '../slidePaging';
@@ -14,6 +15,12 @@ interface Props {
 
 /** One page per slide; the screen places them in its horizontal scroller. */
 export function OnboardingSlides({ onboardingData, nextAction }: Props) {
+  const theme = useAppTheme();
+  // The panel picture is white: on dark it takes the theme's raised surface, and the
+  // brand's dark inks their dark-theme roles.
+  const panel = theme.dark ? { tintColor: theme.colors.card } : undefined;
+  const title = { color: keptInLight(theme, COLORS.title, 'headerText') };
+  const description = { color: keptInLight(theme, COLORS.text, 'text') };
   return (
     <>
       {onboardingData.map((slide, index) => (
@@ -23,10 +30,11 @@ export function OnboardingSlides({ onboardingData, nextAction }: Props) {
             source={IMAGES.onboardingBackgroundContent}
             style={styles.content}
             resizeMode="contain"
+            imageStyle={panel}
           >
             <View style={styles.column}>
-              <Text style={styles.title}>{slide.title}</Text>
-              <Text style={styles.description}>{slide.description}</Text>
+              <Text style={[styles.title, title]}>{slide.title}</Text>
+              <Text style={[styles.description, description]}>{slide.description}</Text>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={t('nextLabel')}
@@ -45,7 +53,7 @@ export function OnboardingSlides({ onboardingData, nextAction }: Props) {
   );
 }
 
-// The slides keep their brand colours in dark mode too.
+// The light theme's colours; dark mode recolours the panel and its texts above.
 const styles = StyleSheet.create({
   page: { width: SIZES.width, flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: SIZES.width, flex: 1 },
@@ -60,13 +68,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: SIZES.h3,
     fontFamily: FONTS_FAMILIES.bold,
-    color: COLORS.title,
   },
   description: {
     textAlign: 'center',
     fontSize: SIZES.fontLg,
     fontFamily: FONTS_FAMILIES.regular,
-    color: COLORS.text,
     marginTop: 8,
   },
   next: {

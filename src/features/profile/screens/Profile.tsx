@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import type { CustomerProfileStackParamList } from '@/core/navigation';
-import { useAppTheme, useStyles } from '@/core/theme';
+import { keptInLight, useAppTheme, useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { useLogout } from '../data/useLogout';
@@ -68,9 +68,10 @@ export function Profile() {
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.profileBackground },
+const makeStyles = (theme: AppTheme) => {
+  const { colors } = theme;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: keptInLight(theme, colors.profileBackground, 'card') },
     top: { height: SIZES.height / 10 },
     panel: {
       flex: 1,
@@ -102,3 +103,4 @@ const makeStyles = ({ colors }: AppTheme) =>
     },
     rows: { marginTop: 24 },
   });
+};

@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { DefaultStyleSheet, textOf } from '@/components';
 import { FONTS_FAMILIES, ICONS, SIZES, type AppTheme } from '@/constants';
 import { jumpToHomeTab, type StaffBookingStackParamList } from '@/core/navigation';
-import { useAppTheme, useStyles } from '@/core/theme';
+import { inkKeptInLight, keptInLight, useAppTheme, useStyles } from '@/core/theme';
 import { findStatusSegment, type StatusSegment } from '@/core/vocabularies';
 import { t } from '@/i18n';
 import type { ServiceBooking } from '@/services';
@@ -27,7 +27,8 @@ const withColon = (text: string) => `${text}:`;
 /** One booking on the staff lists. */
 export function BookingItem({ data, segment, isDifferentStack = false }: BookingItemProps) {
   const styles = useStyles(makeStyles);
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   const navigation = useNavigation<NativeStackNavigationProp<StaffBookingStackParamList>>();
   const status = findStatusSegment(segment, shownStatus(data.status));
   const bookingCode = textOf(data.booking_code);
@@ -86,8 +87,15 @@ export function BookingItem({ data, segment, isDifferentStack = false }: Booking
           <LabeledValue label={withColon(t('itemBoookingStatusLabel'))}>
             {status ? (
               <View style={styles.status}>
-                <SvgXml xml={status.icon} width={12} height={12} />
-                <Text style={[styles.statusText, { color: status.color }]}>{status.title}</Text>
+                <SvgXml xml={inkKeptInLight(theme, status.icon, 'text')} width={12} height={12} />
+                <Text
+                  style={[
+                    styles.statusText,
+                    { color: inkKeptInLight(theme, status.color, 'text') },
+                  ]}
+                >
+                  {status.title}
+                </Text>
               </View>
             ) : null}
           </LabeledValue>
@@ -115,7 +123,8 @@ const makeStyles = (theme: AppTheme) => {
       paddingHorizontal: 8,
       paddingVertical: 3,
       borderRadius: 20,
-      backgroundColor: colors.profileBackground,
+      // On dark a light chip would hold primary text at under 3:1.
+      backgroundColor: keptInLight(theme, colors.profileBackground, 'background'),
     },
     chipText: { fontFamily: FONTS_FAMILIES.medium, fontSize: SIZES.fontXs, color: colors.primary },
     customer: {

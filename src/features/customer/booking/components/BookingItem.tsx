@@ -7,7 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { textOf } from '@/components';
 import { FONTS_FAMILIES, ICONS, SIZES, type AppTheme } from '@/constants';
 import { jumpToHomeTab, type CustomerBookingStackParamList } from '@/core/navigation';
-import { useAppTheme, useStyles } from '@/core/theme';
+import { inkKeptInLight, keptInLight, useAppTheme, useStyles } from '@/core/theme';
 import { findStatusSegment, type StatusSegment } from '@/core/vocabularies';
 import { t } from '@/i18n';
 import type { ServiceBooking } from '@/services';
@@ -24,7 +24,8 @@ export interface BookingItemProps {
 /** One booking on the customer's lists; the whole card opens its detail. */
 export function BookingItem({ data, segment, isDifferentStack = false }: BookingItemProps) {
   const styles = useStyles(makeStyles);
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   const navigation = useNavigation<NativeStackNavigationProp<CustomerBookingStackParamList>>();
   const status = findStatusSegment(segment, shownStatus(data.status));
   const bookingCode = textOf(data.booking_code);
@@ -65,8 +66,13 @@ export function BookingItem({ data, segment, isDifferentStack = false }: Booking
           <Field label={t('BookingModule.Item.Status')}>
             {status ? (
               <View style={styles.status} testID="booking-item-status">
-                <SvgXml xml={status.icon} width={12} height={12} />
-                <Text style={[styles.value, { color: status.color }]}> {status.title}</Text>
+                <SvgXml xml={inkKeptInLight(theme, status.icon, 'text')} width={12} height={12} />
+                <Text
+                  style={[styles.value, { color: inkKeptInLight(theme, status.color, 'text') }]}
+                >
+                  {' '}
+                  {status.title}
+                </Text>
               </View>
             ) : null}
           </Field>
@@ -104,8 +110,9 @@ function Field({
   );
 }
 
-const makeStyles = ({ colors }: AppTheme) =>
-  StyleSheet.create({
+const makeStyles = (theme: AppTheme) => {
+  const { colors } = theme;
+  return StyleSheet.create({
     card: {
       marginTop: 15,
       padding: 15,
@@ -128,7 +135,8 @@ const makeStyles = ({ colors }: AppTheme) =>
       paddingHorizontal: 8,
       paddingVertical: 3,
       borderRadius: 20,
-      backgroundColor: colors.profileBackground,
+      // On dark a light chip would hold primary text at under 3:1.
+      backgroundColor: keptInLight(theme, colors.profileBackground, 'background'),
     },
     chipText: { fontFamily: FONTS_FAMILIES.medium, fontSize: SIZES.fontXs, color: colors.primary },
     name: { fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.fontLg, color: colors.primary },
@@ -144,3 +152,4 @@ const makeStyles = ({ colors }: AppTheme) =>
     value: { fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.fontSm, color: colors.text },
     status: { flexDirection: 'row', alignItems: 'center' },
   });
+};

@@ -11,7 +11,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { DefaultStyleSheet } from '@/components/styles';
 import { FONTS_FAMILIES, ICONS, SIZES, type AppTheme } from '@/constants';
-import { useAppTheme, useStyles } from '@/core/theme';
+import { inkKeptInLight, useAppTheme, useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 import type { CustomerMachine } from '@/services/machine/types';
 
@@ -26,7 +26,8 @@ export interface MachineItemProps {
 /** The card of one machine in a list. */
 export function MachineItem({ data, onPress, containerStyle }: MachineItemProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors } = theme;
   const styles = useStyles(makeStyles);
   const texts = machineTexts(data);
 
@@ -51,7 +52,11 @@ export function MachineItem({ data, onPress, containerStyle }: MachineItemProps)
         </Text>
         <Text style={styles.label}>{t('MachineModule.Item.SerialNumber')}</Text>
         <View style={styles.row}>
-          <SvgXml xml={ICONS.icnScanBardoce(colors.headerText)} width={12} height={12} />
+          <SvgXml
+            xml={inkKeptInLight(theme, ICONS.icnScanBardoce(colors.headerText), 'title')}
+            width={12}
+            height={12}
+          />
           <Text style={styles.value}>{texts.serialNumber}</Text>
         </View>
         <Text style={styles.label}>{t('MachineModule.Item.PurchaseDate')}</Text>
