@@ -24,11 +24,11 @@ describe('translation tables', () => {
     ['en', en],
     ['id', id],
   ])(
-    '%s has 157 top-level entries (126 texts, 31 groups) and 392 texts, none empty',
+    '%s has 157 top-level entries (126 texts, 31 groups) and 394 texts, none empty',
     (_, table) => {
       expect(topLevel(table)).toEqual({ entries: 157, texts: 126 });
       const texts = textKeys(table);
-      expect(texts).toHaveLength(392);
+      expect(texts).toHaveLength(394);
       expect(texts.filter((key) => textOf(table, key).trim() === '')).toEqual([]);
     },
   );

@@ -464,6 +464,8 @@ export const en = {
     ScanBarcode: {
       Title: 'Scan Machine Barcode',
       Footer: 'Scan the Barcode Displayed on the Machine',
+      TypedCode: "Text of the machine's code",
+      TypedCodePlaceHolder: '["Machine name", "Type", "Serial number"]',
     },
   },
   ServiceModule: {

@@ -467,6 +467,8 @@ export const id: Translations = {
     ScanBarcode: {
       Title: 'Pindai Barcode Mesin',
       Footer: 'Pindai barcode yang tertera pada mesin',
+      TypedCode: 'Teks kode mesin',
+      TypedCodePlaceHolder: '["Nama mesin", "Tipe", "Nomor seri"]',
     },
   },
   ServiceModule: {

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FieldShell } from '@/components/form/FieldShell';
+import { FONTS_FAMILIES, SIZES } from '@/constants';
 import { useAppTheme } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
@@ -12,15 +14,21 @@ export function ScanCamera({ onCode }: ScanCameraProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [text, setText] = useState('');
+  const label = t('MachineModule.ScanBarcode.TypedCode');
   return (
-    <View style={styles.box}>
-      <TextInput
-        testID="scan-web-input"
-        accessibilityLabel="scanned code"
-        value={text}
-        onChangeText={setText}
-        style={[styles.input, { color: colors.text, borderColor: colors.border }]}
-      />
+    // Above the scan frame's picture and its window, on the screen's own colour.
+    <View style={[styles.box, { backgroundColor: colors.background }]}>
+      <FieldShell label={label}>
+        <TextInput
+          testID="scan-web-input"
+          accessibilityLabel={label}
+          placeholder={t('MachineModule.ScanBarcode.TypedCodePlaceHolder')}
+          placeholderTextColor={colors.placeHolder}
+          value={text}
+          onChangeText={setText}
+          style={[styles.input, { color: colors.text }]}
+        />
+      </FieldShell>
       <Button testID="scan-web-submit" title={t('scanBarcode')} onPress={() => onCode(text)} />
     </View>
   );
@@ -30,6 +38,6 @@ export function ScanCamera({ onCode }: ScanCameraProps) {
 export const requestScanPermission = async () => true;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', gap: 12, padding: 40 },
-  input: { height: 40, paddingHorizontal: 12, borderWidth: 1, borderRadius: 10 },
+  box: { zIndex: 1, margin: 20, padding: 16, borderRadius: SIZES.radius },
+  input: { flex: 1, fontFamily: FONTS_FAMILIES.medium, fontSize: SIZES.font },
 });
