@@ -62,7 +62,14 @@ export function ServiceDetail({ route, navigation }: Props) {
               style={styles.checkbox}
               testID="service-detail-agree"
             />
-            <Text style={styles.agreementText}>{t(`${DETAIL}.PaymentConfirmation`)}</Text>
+            {/* The label ticks the box too, as a check box's label does everywhere. */}
+            <Text
+              style={styles.agreementText}
+              onPress={() => setAgreed((ticked) => !ticked)}
+              suppressHighlighting
+            >
+              {t(`${DETAIL}.PaymentConfirmation`)}
+            </Text>
           </View>
           <Button
             title={t(`${DETAIL}.ActionSubmit`)}

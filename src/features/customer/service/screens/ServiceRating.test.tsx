@@ -76,6 +76,17 @@ it('shows the report, and "Complete" follows the tick', async () => {
   expect(disabled('service-detail-complete')).toBe(false);
 });
 
+it.each([
+  ['the box', () => screen.getByTestId('service-detail-agree')],
+  ['its text', () => screen.getByText('I have read and agree to the service details')],
+])('a tap on %s ticks and unticks the agreement', async (_, target) => {
+  await openServiceDetail();
+  fireEvent.press(target());
+  expect(disabled('service-detail-complete')).toBe(false);
+  fireEvent.press(target());
+  expect(disabled('service-detail-complete')).toBe(true);
+});
+
 describe('the review after a star', () => {
   const TOO_SHORT = 'Review must be at least 8 characters';
 
