@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoAccounts, demoPassword, type DemoAccountName } from '../fake-backend/seed';
-
 import { setupBrowserApp } from './support/app';
 import { measureContrast, type MeasuredText } from './support/contrast';
 import { login, skipOnboarding } from './support/flows';

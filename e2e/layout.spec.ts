@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { demoAccounts, demoPassword, type DemoAccountName } from '../fake-backend/seed';
-
 import { setupBrowserApp } from './support/app';
 import { login, signIn, skipOnboarding } from './support/flows';
 
