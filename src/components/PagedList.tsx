@@ -10,14 +10,17 @@ import {
 import { useAppTheme } from '@/core/theme';
 
 import { FooterIndicator } from './FooterIndicator';
+import { useNextPageNearEnd } from './useNextPageNearEnd';
 
 /** What the list needs of a paged query (`usePagedQuery`'s answer). */
 export interface PagedListSource<TItem> {
   items: TItem[];
   /** Held answers; absent until the first one came. */
-  data?: unknown;
+  data?: { pages: unknown[] };
+  dataUpdatedAt: number;
   isLoading: boolean;
   isFetchingNextPage: boolean;
+  canLoadMore: boolean;
   refetch: () => Promise<unknown>;
   loadMore: () => void;
 }
@@ -35,9 +38,9 @@ interface Props<TItem> {
 }
 
 /**
- * A paged list shown as one: the next page near the end (0.3 of the visible length) while
- * the list holds an item, the footer spinner while it loads, and pull to refresh, whose
- * spinner follows the first load only.
+ * A paged list shown as one: the next page whenever the end is near (0.3 of the visible
+ * length) while the list holds an item, the footer spinner while it loads, and pull to
+ * refresh, whose spinner follows the first load only.
  */
 export function PagedList<TItem>({
   list,
@@ -46,10 +49,18 @@ export function PagedList<TItem>({
   ...props
 }: Props<TItem>) {
   const { colors } = useAppTheme();
-  const { items, loadMore } = list;
+  const { items } = list;
+  const nearEnd = useNextPageNearEnd({
+    count: items.length,
+    canLoadMore: list.canLoadMore,
+    loadMore: list.loadMore,
+    answeredAt: list.dataUpdatedAt,
+    pages: list.data?.pages.length ?? 0,
+  });
   return (
     <FlatList
       {...props}
+      {...nearEnd}
       data={items}
       refreshControl={
         <RefreshControl
@@ -59,10 +70,6 @@ export function PagedList<TItem>({
           tintColor={colors.primary}
         />
       }
-      onEndReachedThreshold={0.3}
-      onEndReached={() => {
-        if (items.length > 0) loadMore();
-      }}
       ListFooterComponent={list.isFetchingNextPage ? <FooterIndicator /> : null}
       ListEmptyComponent={emptyBeforeFirstAnswer || list.data !== undefined ? empty : null}
     />

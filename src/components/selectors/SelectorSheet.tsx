@@ -4,6 +4,7 @@ import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions
 
 import { FooterIndicator } from '@/components/FooterIndicator';
 import { SearchBar } from '@/components/SearchBar';
+import { useNextPageNearEnd } from '@/components/useNextPageNearEnd';
 import { useStyles } from '@/core/theme';
 
 import { createStyles } from './selectorStyles';
@@ -11,11 +12,16 @@ import { createStyles } from './selectorStyles';
 /** What a selector's list query gives the sheet. */
 export interface SelectorList<TItem> {
   items: TItem[];
-  hasNextPage?: boolean;
   isFetchingNextPage?: boolean;
+  /** A next page exists and no read of the list runs. */
+  canLoadMore?: boolean;
   /** Absent for a list that is not paged. */
   loadMore?: () => void;
+  data?: { pages: unknown[] };
+  dataUpdatedAt?: number;
 }
+
+const unpaged = () => {};
 
 /** What a selector puts in its sheet. */
 export interface SelectorSheetContent<TItem> {
@@ -47,7 +53,14 @@ export function SelectorSheet<TItem>({
   testID,
 }: Props<TItem>) {
   const styles = useStyles(createStyles);
-  const { items, hasNextPage, isFetchingNextPage, loadMore } = list;
+  const { items, isFetchingNextPage, loadMore } = list;
+  const nearEnd = useNextPageNearEnd({
+    count: items.length,
+    canLoadMore: loadMore !== undefined && list.canLoadMore === true,
+    loadMore: loadMore ?? unpaged,
+    answeredAt: list.dataUpdatedAt ?? 0,
+    pages: list.data?.pages.length ?? 0,
+  });
   // The sheet's content unmounts on close; the list stays filtered, so its text must show again.
   const [lastSearch, setLastSearch] = useState('');
 
@@ -86,8 +99,7 @@ export function SelectorSheet<TItem>({
             {renderRow(item)}
           </Pressable>
         )}
-        onEndReachedThreshold={0.3}
-        onEndReached={loadMore && (() => hasNextPage && loadMore())}
+        {...nearEnd}
         ListFooterComponent={loadMore && isFetchingNextPage ? <FooterIndicator /> : null}
       />
     </ActionSheet>

@@ -44,7 +44,11 @@ export interface PagedQueryOptions<TAnswer, TItem> {
   singlePage?: boolean;
 }
 
-/** A paged list shown as one flat list; `loadMore` asks for the next page only when one exists. */
+/**
+ * A paged list shown as one flat list. `loadMore` asks for the next page only when one exists
+ * and no read of the list runs (`canLoadMore`): one page read at a time, and a focus read or a
+ * refresh is never cancelled for it.
+ */
 export function usePagedQuery<TAnswer, TItem>({
   name,
   params,
@@ -71,12 +75,14 @@ export function usePagedQuery<TAnswer, TItem>({
     [query.data],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { hasNextPage, isFetching, fetchNextPage } = query;
+  const canLoadMore = hasNextPage && !isFetching;
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    // A read that started since this render is joined, not cancelled.
+    if (canLoadMore) void fetchNextPage({ cancelRefetch: false });
+  }, [canLoadMore, fetchNextPage]);
 
-  return { ...query, items, loadMore };
+  return { ...query, items, canLoadMore, loadMore };
 }
 
 /** Reads a `PaginatedList` block defensively: a missing block is an empty page. */

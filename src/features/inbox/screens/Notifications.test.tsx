@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
+import { layOutList, layOutRows, scrollList } from '@/testing/layOutList';
 import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
@@ -63,12 +64,25 @@ const listPages = () =>
     .filter((request) => request.path === '/api/v1/inbox')
     .map((request) => request.query.page);
 
-/** Holds the next request of `path` until the test releases it; the fake then answers it. */
+/**
+ * Holds the next request of `path` until the test releases it; the fake then answers it
+ * (and only then records it). `asked` tells whether it came.
+ */
 function holdNext(path: string) {
   let release = () => {};
+  let came = false;
   const held = new Promise<void>((resolve) => (release = resolve));
-  backend.server.use(http.all(`*${path}`, () => held.then(() => undefined), { once: true }));
-  return release;
+  backend.server.use(
+    http.all(
+      `*${path}`,
+      () => {
+        came = true;
+        return held.then(() => undefined);
+      },
+      { once: true },
+    ),
+  );
+  return { release, asked: () => came };
 }
 
 const navigate = navigationRef.navigate as (name: string) => void;
@@ -131,7 +145,7 @@ describe('marking one entry read', () => {
 describe('mark all read', () => {
   it('sends one request for a double tap and clears the count', async () => {
     seedInbox(unread(3));
-    const release = holdNext('/api/v1/inbox/read-all');
+    const { release } = holdNext('/api/v1/inbox/read-all');
     renderInbox();
     await waitFor(() => expect(screen.getByTestId('unread')).toHaveTextContent('3'));
     await screen.findByText('Message 3');
@@ -193,6 +207,52 @@ it.each([
   await flush();
 
   expect(listPages()).toEqual(pages);
+});
+
+describe('paging by what the list shows', () => {
+  const HEIGHT = 700;
+  const rows = () => screen.queryAllByTestId(/^notification-/);
+
+  it('asks for page 2 at once when page 1 does not fill the list, and nothing past the last', async () => {
+    seedInbox(unread(11));
+    renderInbox();
+    const list = screen.getByTestId('notifications-list');
+    // Before the first answer the empty content box is stretched to the list's height.
+    layOutList(list, HEIGHT, HEIGHT);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    // Ten rows of 50 keep the stretched box at that height: only the rows report.
+    layOutRows(rows(), 50);
+
+    // The newest first: the oldest entry comes with page 2.
+    expect(await screen.findByTestId('notification-1')).toBeOnTheScreen();
+    layOutRows(rows(), 50);
+    await flush();
+    expect(listPages()).toEqual(['1', '2']);
+  });
+
+  it('asks for the page whose end was reached during the focus read once that read is over', async () => {
+    seedInbox(unread(25));
+    renderInbox();
+    const list = screen.getByTestId('notifications-list');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    // Ten rows of 100 and the room under them overflow the list.
+    layOutList(list, HEIGHT, 1100);
+    layOutRows(rows(), 100);
+
+    const focusRead = holdNext('/api/v1/inbox');
+    await act(async () => navigate('OtherTab'));
+    await act(async () => navigate('NotificationsTab'));
+    await waitFor(() => expect(focusRead.asked()).toBe(true));
+    scrollList(list, 400, HEIGHT, 1100);
+    await flush();
+    // One read at a time: no page read beside the focus read, which is not cancelled.
+    expect(listPages()).toEqual(['1']);
+
+    focusRead.release();
+    await waitFor(() => expect(listPages()).toEqual(['1', '1', '2']));
+    await flush();
+    expect(listPages()).toEqual(['1', '1', '2']);
+  });
 });
 
 describe('a malformed list', () => {
