@@ -1,10 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-// The HTTP client logs a line per request; tests that care spy on console.info themselves.
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
 // A loaded machine answers the in-process fake back end slower than a quiet one: waits for
 // what a screen shows get 5 s before they fail.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,3 +1,16 @@
+// The app's log: expected failures inside passing tests (a refused login, a 404) stay out of the
+// output. A test that checks a line spies on the console and gets it; the console itself is left
+// alone, so anything else written to it still shows.
+jest.mock('@/core/log', () => {
+  const { log } = jest.requireActual<typeof import('@/core/log')>('@/core/log');
+  const whenWatched =
+    (level: keyof typeof log) =>
+    (...parts: unknown[]) => {
+      if (jest.isMockFunction(console[level])) log[level](...parts);
+    };
+  return { log: { info: whenWatched('info'), error: whenWatched('error') } };
+});
+
 // Native modules the test machine lacks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
