@@ -61,9 +61,9 @@ describe("a new customer's first road in the browser", () => {
     // A machine from the empty state, its serial number scanned.
     await page.getByTestId('machine-empty-register').click();
     await page.getByTestId('add-machine-screen').waitFor();
-    await choose(page, 'master_machine', 'bizhub C250i');
+    await choose(page, 'master_machine', 'Tessel C310');
     await page.getByTestId('scan-barcode-open').click();
-    await page.getByTestId('scan-web-input').fill('["bizhub C250i","MFP","SCAN-0042"]');
+    await page.getByTestId('scan-web-input').fill('["Tessel C310","MFP","SCAN-0042"]');
     await page.getByTestId('scan-web-submit').click();
     await page.getByTestId('serial_number-field').locator('input[value="SCAN-0042"]').waitFor();
     await page.getByTestId('purchased_date-input').fill('2024-02-03');

@@ -42,7 +42,7 @@ describe('list and detail', () => {
       machine: {
         serial_number: 'A7PX012345',
         purchased_date: '2022-11-20',
-        master_machine: { name: 'bizhub C250i' },
+        master_machine: { name: 'Tessel C310' },
       },
       customer: {
         name: 'Budi Santoso',

@@ -26,8 +26,8 @@ beforeEach(() => api.as('customer'));
 it("lists only the caller's machines, newest first, filtered by the model's name", async () => {
   const block = await machines({});
   expect(block).toMatchObject({ current_page: 1, total: 7 });
-  expect(block.data[0]).toMatchObject({ id: 7, master_machine: { name: 'ScanSnap iX1600' } });
-  expect((await machines({ name: 'BIZHUB' })).data.map((machine) => machine.id)).toEqual([4, 3]);
+  expect(block.data[0]).toMatchObject({ id: 7, master_machine: { name: 'Lumo Scan S860' } });
+  expect((await machines({ name: 'TESSEL' })).data.map((machine) => machine.id)).toEqual([4, 3]);
   expect(await machines({ page: 2, size: 5 })).toMatchObject({ current_page: 2, total: 7 });
   expect((await machines({ page: 2, size: 5 })).data).toHaveLength(2);
 });

@@ -45,10 +45,10 @@ it('lists the active models with all twelve fields, with and without a photo', a
     ].sort(),
   );
   expect(block.data[0].photo_image_path_full).toBe(
-    'http://127.0.0.1:4010/storage/master-machines/ir2625.png',
+    'http://127.0.0.1:4010/storage/master-machines/ak3120.png',
   );
-  expect(block.data.find((model) => model.code === 'BH4000')?.photo_image_path_full).toBe('');
-  expect(block.data.some((model) => model.code === 'IR2520')).toBe(false);
+  expect(block.data.find((model) => model.code === 'TS4200')?.photo_image_path_full).toBe('');
+  expect(block.data.some((model) => model.code === 'AK2900')).toBe(false);
 });
 
 it('pages to the last page and past it', async () => {
@@ -58,8 +58,8 @@ it('pages to the last page and past it', async () => {
 });
 
 it.each([
-  ['bizhub', ['BHC250', 'BH4000']],
-  ['mf44', ['MF445']],
+  ['tessel', ['TSC310', 'TS4200']],
+  ['blm4', ['BLM430']],
 ])('matches %s against the name or the code', async (search, codes) => {
   expect((await models({ search })).data.map((model) => model.code)).toEqual(codes);
 });

@@ -62,7 +62,7 @@ it('answers a finished booking with everything its status implies', async () => 
     status: 600,
     service_type: 'SERVICES',
     booking_datetime: '2025-03-08 10:00:00',
-    machine: { id: 2, master_machine: { code: 'IRC3826' } },
+    machine: { id: 2, master_machine: { code: 'AKC4510' } },
     customer: { address_detail: expect.any(String), branches: [{ name: 'Velastra Bandung Dago' }] },
     technician: { name: 'Fajar Hidayat', mobile_number: '081100004444' },
     approved_by_user: { name: 'Admin Rina' },

@@ -4,20 +4,20 @@ const stamp = '2024-01-10T09:00:00.000Z';
 
 // [id, name, code, category, active, barcode, has photo]
 const rows: [number, string, string, number, number, string, boolean][] = [
-  [1, 'imageRUNNER 2625i', 'IR2625', 1, 1, '8992761100011', true],
-  [2, 'imageRUNNER ADVANCE DX C3826i', 'IRC3826', 1, 1, '8992761100028', true],
-  [3, 'bizhub C250i', 'BHC250', 1, 1, '8992761100035', true],
-  [4, 'bizhub 4000i', 'BH4000', 1, 1, '8992761100042', false],
-  [5, 'ApeosPort C2060', 'APC2060', 1, 1, '8992761100059', true],
-  [6, 'WorkCentre 5855', 'WC5855', 1, 1, '8992761100066', false],
-  [7, 'LaserJet Enterprise M507dn', 'LJM507', 2, 1, '8992761100073', true],
-  [8, 'EcoTank L15150', 'ETL15150', 2, 1, '8992761100080', false],
-  [9, 'MP 2014AD', 'MP2014', 1, 1, '8992761100097', true],
-  [10, 'ScanSnap iX1600', 'SSIX1600', 3, 1, '8992761100103', false],
-  [11, 'TASKalfa 2554ci', 'TA2554', 1, 1, '8992761100110', true],
-  [12, 'imageCLASS MF445dw', 'MF445', 2, 1, '8992761100127', false],
+  [1, 'Arkona 3120i', 'AK3120', 1, 1, '8992761100011', true],
+  [2, 'Arkona Pro C4510i', 'AKC4510', 1, 1, '8992761100028', true],
+  [3, 'Tessel C310', 'TSC310', 1, 1, '8992761100035', true],
+  [4, 'Tessel 4200', 'TS4200', 1, 1, '8992761100042', false],
+  [5, 'Norvik C2280', 'NVC2280', 1, 1, '8992761100059', true],
+  [6, 'Quillon 6040', 'QL6040', 1, 1, '8992761100066', false],
+  [7, 'Brisa Laser P520dn', 'BLP520', 2, 1, '8992761100073', true],
+  [8, 'Brisa Ink T180', 'BIT180', 2, 1, '8992761100080', false],
+  [9, 'Merak 2300', 'MR2300', 1, 1, '8992761100097', true],
+  [10, 'Lumo Scan S860', 'LSS860', 3, 1, '8992761100103', false],
+  [11, 'Kelvra 3350ci', 'KV3350', 1, 1, '8992761100110', true],
+  [12, 'Brisa Laser M430dw', 'BLM430', 2, 1, '8992761100127', false],
   // Withdrawn from sale: never listed, never accepted for a new machine.
-  [13, 'imageRUNNER 2520', 'IR2520', 1, 0, '8992761100134', true],
+  [13, 'Arkona 2900', 'AK2900', 1, 0, '8992761100134', true],
 ];
 
 export const seedCatalogue = (): MasterMachine[] =>

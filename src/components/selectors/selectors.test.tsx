@@ -310,16 +310,16 @@ describe('machine-model selector', () => {
     expect(screen.getByText('Pick a model')).toBeTruthy();
 
     openSheet('model');
-    fireEvent.press(await screen.findByText('bizhub C250i'));
+    fireEvent.press(await screen.findByText('Tessel C310'));
     await settle();
 
     const model = (await submitted()).model as Record<string, unknown>;
     expect(Object.keys(model)).toHaveLength(12);
     expect(model).toMatchObject({
       id: 3,
-      code: 'BHC250',
-      photo_img: 'master-machines/bhc250.png',
-      photo_image_path_full: expect.stringMatching(/\/storage\/master-machines\/bhc250\.png$/),
+      code: 'TSC310',
+      photo_img: 'master-machines/tsc310.png',
+      photo_image_path_full: expect.stringMatching(/\/storage\/master-machines\/tsc310\.png$/),
     });
     expect(requestsTo('/api/v1/master-machine')[0].query).toEqual({
       page: '1',

@@ -42,8 +42,8 @@ it('sends the search text with page 1', async () => {
   );
   await waitFor(() => expect(result.current.items).toHaveLength(10));
 
-  rerender('bizhub');
+  rerender('tessel');
   await waitFor(() => expect(result.current.items).toHaveLength(2));
-  expect(catalogueReads().at(-1)?.query).toMatchObject({ page: '1', search: 'bizhub' });
+  expect(catalogueReads().at(-1)?.query).toMatchObject({ page: '1', search: 'tessel' });
   expect(result.current.hasNextPage).toBe(false);
 });

@@ -34,8 +34,8 @@ describe('useMachines', () => {
     ['the list with an empty search', { name: '', size: 10 }, { page: '1', name: '', size: '10' }],
     [
       'the list with a search',
-      { name: 'bizhub', size: 10 },
-      { page: '1', name: 'bizhub', size: '10' },
+      { name: 'tessel', size: 10 },
+      { page: '1', name: 'tessel', size: '10' },
     ],
   ])('sends the parameters of %s and keys them without the page', async (_case, params, query) => {
     const { result, queryClient } = renderServiceHook(() => useMachines(params));
@@ -61,7 +61,7 @@ describe('useMachines', () => {
     expect(result.current.items[6]).toMatchObject({
       serial_number: 'QNV21845',
       purchased_date: '2023-02-14',
-      master_machine: { id: 1, name: 'imageRUNNER 2625i', code: 'IR2625' },
+      master_machine: { id: 1, name: 'Arkona 3120i', code: 'AK3120' },
     });
   });
 

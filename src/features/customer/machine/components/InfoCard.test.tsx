@@ -40,17 +40,17 @@ it('shows the machine: model name, code, serial number and purchase date', async
   renderWithProviders(<InfoCard machineId={1} />);
   expect(screen.getByTestId('machine-info-loading')).toBeOnTheScreen();
 
-  expect(await screen.findByText('imageRUNNER 2625i')).toBeOnTheScreen();
-  for (const text of ['Code', 'IR2625', 'Serial Number', 'QNV21845', 'Purchase Date', '2023-02-14'])
+  expect(await screen.findByText('Arkona 3120i')).toBeOnTheScreen();
+  for (const text of ['Code', 'AK3120', 'Serial Number', 'QNV21845', 'Purchase Date', '2023-02-14'])
     expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getByTestId('machine-info-picture').props.source).toEqual({
-    uri: expect.stringMatching(/\/storage\/master-machines\/ir2625\.png$/),
+    uri: expect.stringMatching(/\/storage\/master-machines\/ak3120\.png$/),
   });
 });
 
 it('shows the printer drawing for a model without a picture', async () => {
   renderWithProviders(<InfoCard machineId={4} />);
-  expect(await screen.findByText('bizhub 4000i')).toBeOnTheScreen();
+  expect(await screen.findByText('Tessel 4200')).toBeOnTheScreen();
   expect(screen.getByTestId('machine-info-picture').props.source).toBe(IMAGES.deafultPrinter);
 });
 
@@ -62,7 +62,7 @@ it('never shows the first machine in the card of the second, whose read fails', 
   next();
   await waitFor(() => expect(detailReads().at(-1)?.status).toBe(500));
   expect(screen.getByTestId('machine-info-loading')).toBeOnTheScreen();
-  for (const text of ['imageRUNNER 2625i', 'IR2625', 'QNV21845', '2023-02-14'])
+  for (const text of ['Arkona 3120i', 'AK3120', 'QNV21845', '2023-02-14'])
     expect(screen.queryByText(text)).not.toBeOnTheScreen();
 });
 

@@ -10,14 +10,14 @@ import { MachineItem } from './MachineItem';
 
 const model = {
   id: 4,
-  name: 'bizhub 4000i',
-  code: 'BH4000',
+  name: 'Tessel 4200',
+  code: 'TS4200',
   machine_category_id: 1,
   is_active: 1,
   barcode_code: '8992761100042',
   photo_img: '',
   barcode_img: null,
-  photo_image_path_full: 'https://example.com/storage/bh4000.png',
+  photo_image_path_full: 'https://example.com/storage/ts4200.png',
   barcode_image_path_full: null,
   created_at: '2024-01-10T09:00:00.000Z',
   updated_at: '2024-01-10T09:00:00.000Z',
@@ -40,8 +40,8 @@ async function renderItem(ui: ReactElement) {
 it('shows the labels and values and hands the machine to its press', async () => {
   const onPress = jest.fn();
   await renderItem(<MachineItem data={machine} onPress={onPress} />);
-  const texts = ['Machine Name', 'bizhub 4000i', 'Serial Number', 'A7PY098765'];
-  for (const text of [...texts, 'Purchase Date', '2024-01-08', 'BH4000'])
+  const texts = ['Machine Name', 'Tessel 4200', 'Serial Number', 'A7PY098765'];
+  for (const text of [...texts, 'Purchase Date', '2024-01-08', 'TS4200'])
     expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getByTestId('machine-item-picture').props.source).toEqual({
     uri: model.photo_image_path_full,

@@ -56,7 +56,7 @@ const isBackHome = () =>
 
 async function fillNewMachine() {
   fireEvent.press(screen.getByTestId('master_machine'));
-  fireEvent.press(await screen.findByText('bizhub C250i'));
+  fireEvent.press(await screen.findByText('Tessel C310'));
   fireEvent.changeText(serialField(), 'SN-NEW-1');
   fireEvent.press(screen.getByTestId('purchased_date-field'));
   // No earliest day: a purchase years ago can be chosen.
@@ -99,7 +99,7 @@ describe('saving', () => {
 
   it('opens a registered machine filled in and saves it with a PUT, never a POST', async () => {
     await openForm(machine2);
-    for (const text of ['imageRUNNER ADVANCE DX C3826i', '2023-06-01'])
+    for (const text of ['Arkona Pro C4510i', '2023-06-01'])
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(serialField().props.value).toBe('XLM30217');
 
@@ -150,9 +150,7 @@ describe('saving', () => {
     expect(focusedRoutes().map((route) => route.name)).toEqual(['Machine', 'AddMachine']);
     expect(serialField().props.editable).toBe(true);
     expect(serialField().props.value).toBe('SN-NEW-1');
-    expect(
-      within(screen.getByTestId('master_machine')).getByText('bizhub C250i'),
-    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('master_machine')).getByText('Tessel C310')).toBeOnTheScreen();
     expect(screen.getByText('2019-05-07')).toBeOnTheScreen();
 
     save();
@@ -182,13 +180,13 @@ describe('scanning', () => {
 
   it('puts the third element of a scanned array into the serial number after the wait', async () => {
     await openForm(machine2);
-    const { before, after } = await scan(JSON.stringify(['imageRUNNER', 'Copier', 'QR-778']));
+    const { before, after } = await scan(JSON.stringify(['Arkona', 'Copier', 'QR-778']));
 
     expect(before).toBe('XLM30217');
     expect(after).toBe('QR-778');
     expect(screen.queryByTestId('scan-panel')).not.toBeOnTheScreen();
     // Model and date stay, and no field message appears.
-    for (const text of ['imageRUNNER ADVANCE DX C3826i', '2023-06-01'])
+    for (const text of ['Arkona Pro C4510i', '2023-06-01'])
       expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(/is required/)).not.toBeOnTheScreen();
   });

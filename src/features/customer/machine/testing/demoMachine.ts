@@ -5,17 +5,17 @@ import type { MasterMachine } from '@/core/records/MasterMachine';
 export const demoModel2 = (pictureUrl: (path: string) => unknown = (path) => path) =>
   ({
     id: 2,
-    name: 'imageRUNNER ADVANCE DX C3826i',
-    photo_img: 'master-machines/irc3826.png',
-    barcode_img: 'master-machines/irc3826-barcode.png',
+    name: 'Arkona Pro C4510i',
+    photo_img: 'master-machines/akc4510.png',
+    barcode_img: 'master-machines/akc4510-barcode.png',
     created_at: '2024-01-10T09:00:00.000Z',
     updated_at: '2024-01-10T09:00:00.000Z',
-    code: 'IRC3826',
+    code: 'AKC4510',
     machine_category_id: 1,
     is_active: 1,
     barcode_code: '8992761100028',
-    photo_image_path_full: pictureUrl('master-machines/irc3826.png'),
-    barcode_image_path_full: pictureUrl('master-machines/irc3826-barcode.png'),
+    photo_image_path_full: pictureUrl('master-machines/akc4510.png'),
+    barcode_image_path_full: pictureUrl('master-machines/akc4510-barcode.png'),
   }) as MasterMachine;
 
 /** Machine 2 as the machine list opens the form with it. */

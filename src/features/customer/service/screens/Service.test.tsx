@@ -42,17 +42,17 @@ it('sends the search text as the name, the empty one too, a read per keystroke',
   await renderList();
   expect(await screen.findByText('PA03770B01')).toBeOnTheScreen();
   const search = screen.getByPlaceholderText(t('MachineModule.SearchBarPlaceholder'));
-  fireEvent.changeText(search, 'b');
-  fireEvent.changeText(search, 'bi');
+  fireEvent.changeText(search, 't');
+  fireEvent.changeText(search, 'te');
   await waitFor(() => expect(listReads()).toHaveLength(3));
   await settled();
 
   expect(listReads().map((request) => request.query)).toEqual([
     { page: '1', name: '', size: '10' },
-    { page: '1', name: 'b', size: '10' },
-    { page: '1', name: 'bi', size: '10' },
+    { page: '1', name: 't', size: '10' },
+    { page: '1', name: 'te', size: '10' },
   ]);
-  // bizhub C250i and bizhub 4000i.
+  // Tessel C310 and Tessel 4200.
   expect(screen.getAllByTestId('machine-item')).toHaveLength(2);
 });
 
@@ -111,6 +111,6 @@ it("opens the form filled with the pressed machine's model, serial number and da
   expect(form.params).toEqual(
     demoMachine2((path) => expect.stringMatching(new RegExp(`/storage/${path}$`))),
   );
-  expect(await screen.findByText('imageRUNNER ADVANCE DX C3826i')).toBeOnTheScreen();
+  expect(await screen.findByText('Arkona Pro C4510i')).toBeOnTheScreen();
   expect(screen.getByLabelText('*Serial Number').props.value).toBe('XLM30217');
 });
