@@ -7,7 +7,6 @@ import { demoAccounts } from '../fake-backend/seed';
 import { setupBrowserApp } from './support/app';
 import { photoFile } from './support/photoFile';
 import {
-  addPhoto,
   ENGLISH_LIGHT,
   INDONESIAN_DARK,
   openCustomerBooking,
@@ -16,6 +15,14 @@ import {
   signInAs,
   type RoadRun,
 } from './support/road';
+import {
+  acceptBooking,
+  agreeAndRate,
+  assignTechnician,
+  fileReport,
+  reportOnLocation,
+  requestVisit,
+} from './support/roadSteps';
 
 const app = setupBrowserApp();
 
@@ -70,23 +77,18 @@ async function walkTheRoad(run: RoadRun) {
   const { texts } = run;
   const shot = screenshots(run.name);
   const photo = photoFile();
+  const entries = {
+    issue: ISSUE,
+    description: DESCRIPTION,
+    feedback: FEEDBACK,
+    review: REVIEW,
+    photo,
+  };
   const customer = demoAccounts.customer;
 
   // The customer asks for a visit to the first machine of the carousel.
   let page = await signInAs(app, run, 'customer');
-  await page.getByTestId('machine-item').first().click();
-  await page.getByTestId('request-save').waitFor();
-  await page.getByTestId('date-input').fill('2030-05-06');
-  await page.getByTestId('time-input').fill('07:30');
-  await page.getByPlaceholder(texts.issuePlaceholder).fill(ISSUE);
-  await addPhoto(page, photo);
-  await shot(page, 'request-form');
-  await page.getByTestId('request-save').click();
-  await page.getByTestId('confirmation-continue').waitFor();
-  await shot(page, 'request-confirmation');
-  await page.getByTestId('confirmation-continue').click();
-  await page.getByTestId('request-created-home').waitFor();
-  await shot(page, 'request-created');
+  await requestVisit(page, texts, entries, shot);
 
   const created = app.backend.state().bookings.at(-1)!;
   assert.equal(created.status, 100);
@@ -115,16 +117,7 @@ async function walkTheRoad(run: RoadRun) {
   await openStaffBooking(page, texts, code);
   assert.deepEqual(await litSteps(page), [true, false, false, false, false]);
   await shot(page, 'admin-detail');
-  await page.getByTestId('action-accept').click();
-  await page.getByTestId('customer-data-form').waitFor();
-  await page.getByTestId('serviceSchedule-input').fill('2030-05-07');
-  await page.getByTestId('serviceTimeSchedule-input').fill('09:30');
-  await shot(page, 'accept-form');
-  await page.getByTestId('customer-data-save').click();
-  await page.getByText(texts.acceptedToast).waitFor();
-  await page.getByTestId('staff-booking-detail').waitFor();
-  await page.getByTestId('action-accept').waitFor({ state: 'detached' });
-  await shot(page, 'accepted');
+  await acceptBooking(page, texts, shot);
   assert.equal(bookingOf(id).status, 200);
 
   const data = onlyBody('PUT', `/api/v1/admin/service/${id}/data`) as {
@@ -141,16 +134,7 @@ async function walkTheRoad(run: RoadRun) {
   // The head technician hands it to Eko.
   page = await signInAs(app, run, 'headTech');
   await openStaffBooking(page, texts, code);
-  await page.getByTestId('action-assignTechnician').click();
-  await page.getByTestId('technician').click();
-  await page.getByTestId('technician-sheet-list').getByText('Eko Prasetyo').click();
-  await page.getByTestId('technician-sheet-list').waitFor({ state: 'hidden' });
-  await shot(page, 'assign-sheet');
-  await page.getByTestId('assign-technician-submit').click();
-  await page.getByText(texts.assignedToast).waitFor();
-  // At 300 the head technician may still hand it on, but no longer move the schedule.
-  await page.getByTestId('action-changeSchedule').waitFor({ state: 'detached' });
-  await shot(page, 'assigned');
+  await assignTechnician(page, texts, 'Eko Prasetyo', shot);
   assert.equal(demoAccounts.tech.id, 13);
   assert.deepEqual(onlyBody('PUT', `/api/v1/admin/service/${id}/assign`), {
     user_technician_id: 13,
@@ -161,13 +145,7 @@ async function walkTheRoad(run: RoadRun) {
   // Eko reports on location, then files the after-service report.
   page = await signInAs(app, run, 'tech');
   await openStaffBooking(page, texts, code);
-  await page.getByTestId('action-onLocation').click();
-  await page.getByTestId('on-location-coordinates').getByText('-6.2, 106.816').waitFor();
-  await addPhoto(page, photo, 'on-location-sheet');
-  await shot(page, 'on-location-sheet');
-  await page.getByTestId('on-location-submit').click();
-  await page.getByTestId('on-location-sheet').waitFor({ state: 'hidden' });
-  await page.getByTestId('action-onLocation').waitFor({ state: 'detached' });
+  await reportOnLocation(page, photo, shot);
   assert.equal(bookingOf(id).status, 400);
   const processing = onlyBody('PUT', `/api/v1/admin/service/${id}/processing`) as {
     photos: string[];
@@ -177,25 +155,7 @@ async function walkTheRoad(run: RoadRun) {
   assert.equal(processing.location_log.geo_latitude, '-6.2');
   assert.equal(processing.location_log.geo_longitude, '106.816');
 
-  const report = page.getByTestId('after-service');
-  await report.getByPlaceholder(texts.descriptionPlaceholder).fill(DESCRIPTION);
-  await report.getByTestId('add-service-item').click();
-  const sheet = page.getByTestId('service-item-sheet');
-  await sheet.getByTestId('service-item-type-Sparepart').click();
-  await sheet.getByPlaceholder(texts.namePlaceholder).fill('pickup roller');
-  await sheet.getByPlaceholder(texts.costPlaceholder).fill('85000');
-  await sheet.getByPlaceholder(texts.qtyPlaceholder).fill('2');
-  await shot(page, 'service-item-sheet');
-  await sheet.getByTestId('service-item-submit').click();
-  await sheet.waitFor({ state: 'hidden' });
-  await report.getByTestId('service-item-0').getByText('PICKUP ROLLER').waitFor();
-  await report.getByPlaceholder(texts.feedbackPlaceholder).fill(FEEDBACK);
-  await addPhoto(page, photo, 'after-service');
-  await shot(page, 'after-service-form');
-  await report.getByTestId('after-service-submit').click();
-  await page.getByTestId('after-service-data').waitFor();
-  await report.waitFor({ state: 'detached' });
-  await shot(page, 'after-service-data');
+  await fileReport(page, texts, entries, shot);
   assert.equal(bookingOf(id).status, 500);
 
   assert.deepEqual(onlyBody('POST', `/api/v1/admin/service/${id}/list`), {
@@ -221,33 +181,7 @@ async function walkTheRoad(run: RoadRun) {
   // The customer reads the report, agrees and rates the work.
   page = await signInAs(app, run, 'customer');
   await openCustomerBooking(page, code);
-  const reportCard = page.getByTestId('booking-service-detail-card');
-  await reportCard.getByText(texts.serviceDetail).waitFor();
-  await reportCard.scrollIntoViewIfNeeded();
-  await shot(page, 'customer-detail-report');
-  await reportCard.click();
-  await page.getByTestId('service-detail-description').getByText(DESCRIPTION).waitFor();
-  await page.getByTestId('service-detail').getByTestId('services-cost-line-0').waitFor();
-  await page.getByTestId('service-detail-agree').click();
-  await shot(page, 'service-detail');
-  await page.getByTestId('service-detail-complete').click();
-
-  const stars = page.getByTestId('rating-stars');
-  await stars.waitFor();
-  const box = await stars.boundingBox();
-  assert.ok(box);
-  // The widget takes the star under the pointer: the last fifth is the fifth star.
-  await stars.click({ position: { x: box.width * 0.9, y: box.height / 2 } });
-  // The web build draws no aria-valuenow for the stars: count the filled ones instead.
-  const filled = stars.locator('[id^="full-gradient-"]');
-  await filled.nth(4).waitFor({ state: 'attached' });
-  assert.equal(await filled.count(), 5);
-  await page.getByTestId('review-field').getByPlaceholder(texts.reviewPlaceholder).fill(REVIEW);
-  await shot(page, 'rating');
-  await page.getByTestId('rating-submit').click();
-  await page.getByText(texts.ratedToast).waitFor();
-  await page.getByTestId('dashboard').waitFor();
-  await shot(page, 'rated-home');
+  await agreeAndRate(page, texts, entries, shot);
   assert.equal(bookingOf(id).status, 600);
   assert.deepEqual(onlyBody('PUT', `/api/v1/service/${id}/finish`), {
     review: { rating: 5, review: REVIEW },
