@@ -48,8 +48,13 @@ export interface RunningApp extends AppUnderTest {
   close(): Promise<void>;
 }
 
+export interface LaunchOptions {
+  /** Milliseconds each browser action waits first: a person's pace rather than a robot's. */
+  slowMo?: number;
+}
+
 /** Starts the fake back end, the static server and Chromium. */
-export async function launchBrowserApp(): Promise<RunningApp> {
+export async function launchBrowserApp({ slowMo }: LaunchOptions = {}): Promise<RunningApp> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (see README)');
   if (!existsSync(WEB_EXPORT))
@@ -59,6 +64,7 @@ export async function launchBrowserApp(): Promise<RunningApp> {
   const browser: Browser = await chromium.launch({
     executablePath,
     headless: true,
+    slowMo,
     args: [
       '--disable-gpu',
       '--disable-quic',
