@@ -10,6 +10,8 @@
  */
 import path from 'node:path';
 
+import { http } from 'msw';
+
 import { control, noteAnswer, type FailureOptions, type RecordedRequest } from './control';
 import { makePng } from './lib/png';
 import { demoAccounts, demoPassword, type DemoAccountName } from './seed';
@@ -85,7 +87,15 @@ export function setupFakeBackend() {
     restoreFormData();
   });
 
-  return { ...control, accounts, server };
+  /** Holds the next request of `path` until the returned function is called; then it is answered. */
+  const holdNext = (held: string) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.all(`*${held}`, () => gate.then(() => undefined), { once: true }));
+    return release;
+  };
+
+  return { ...control, accounts, server, holdNext };
 }
 
 export const useFakeBackend = setupFakeBackend;

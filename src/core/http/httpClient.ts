@@ -6,6 +6,8 @@ import { log } from '@/core/log';
 import { store } from '@/core/store/store';
 import { showToast } from '@/core/toast';
 
+import { createSharedReads } from './sharedReads';
+
 const TIMEOUT_MS = 60_000;
 
 // The path alone: query strings may carry search texts and never reach the log.
@@ -48,16 +50,26 @@ instance.interceptors.response.use((response) => {
 
 type Params = AxiosRequestConfig['params'];
 
+// Screens, sheets and tabs may ask for one read at the same moment under cache entries of
+// their own: the same request goes out once.
+const reads = createSharedReads();
+const readKey = (path: string, params: Params) =>
+  `${store.getState().user.token ?? ''} ${instance.getUri({ url: path, params })}`;
+
 /** The one HTTP client: resolves with the answer's envelope, rejects as `onResponseError` says. */
 export const httpClient = {
   get: <T>(path: string, params?: Params) =>
-    instance.get<T>(path, { params }).then((response) => response.data),
+    reads.read(readKey(path, params), () =>
+      instance.get<T>(path, { params }).then((response) => response.data),
+    ),
   post: <T>(path: string, body?: unknown) =>
-    instance.post<T>(path, body).then((response) => response.data),
+    reads.write(() => instance.post<T>(path, body).then((response) => response.data)),
   put: <T>(path: string, body?: unknown) =>
-    instance.put<T>(path, body).then((response) => response.data),
+    reads.write(() => instance.put<T>(path, body).then((response) => response.data)),
   postForm: <T>(path: string, form: FormData) =>
-    instance
-      .post<T>(path, form, { headers: { 'Content-Type': 'multipart/form-data' } })
-      .then((response) => response.data),
+    reads.write(() =>
+      instance
+        .post<T>(path, form, { headers: { 'Content-Type': 'multipart/form-data' } })
+        .then((response) => response.data),
+    ),
 };

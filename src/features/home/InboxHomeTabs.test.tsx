@@ -31,9 +31,13 @@ const countReads = () =>
 
 beforeEach(() => setSession({ token: backend.accounts.customer.token, userType: 'CUSTOMER' }));
 
+// The badge shows once the count's answer is in.
+const badge = () => screen.findAllByTestId('unread-badge');
+
 it('reads the unread count on mount and again on every tab press, the focused tab included', async () => {
   renderWithProviders(<InboxHomeTabs tabs={tabs} />);
-  await waitFor(() => expect(countReads()).toBe(1));
+  await badge();
+  expect(countReads()).toBe(1);
 
   fireEvent.press(screen.getByTestId('tab-DashboardTab'));
   await waitFor(() => expect(countReads()).toBe(2));
@@ -41,4 +45,15 @@ it('reads the unread count on mount and again on every tab press, the focused ta
   fireEvent.press(screen.getByTestId('tab-NotificationsTab'));
   await waitFor(() => expect(countReads()).toBe(3));
   expect(await screen.findByTestId('placeholder-NotificationsTab')).toBeOnTheScreen();
+});
+
+it('a tab press while the count is being read again joins that read', async () => {
+  const { queryClient } = renderWithProviders(<InboxHomeTabs tabs={tabs} />);
+  await badge();
+  const release = backend.holdNext('/api/v1/inbox/count');
+  fireEvent.press(screen.getByTestId('tab-DashboardTab'));
+  fireEvent.press(screen.getByTestId('tab-NotificationsTab'));
+  release();
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  expect(countReads()).toBe(2);
 });
