@@ -19,7 +19,6 @@ import { useStyles } from '@/core/theme';
 import { ServiceStatus } from '@/core/vocabularies';
 import { useTranslation } from '@/i18n';
 import type { BookingContact, ServiceType } from '@/services';
-import { useRefetchOnFocus } from '@/core/navigation';
 
 import type { BookingAnswer } from '../api';
 import { BookingLocationField } from './BookingLocationField';
@@ -36,7 +35,7 @@ import { StartAndAfterService } from './StartAndAfterService';
 
 export interface BookingInformationProps {
   data: BookingAnswer | undefined;
-  refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+  refetch: () => Promise<unknown>;
 }
 
 const SERVICE_TYPES: readonly string[] = ['SERVICES', 'NEW_INSTALL'] satisfies ServiceType[];
@@ -67,9 +66,6 @@ export function BookingInformation({ data, refetch }: BookingInformationProps) {
   useEffect(() => {
     if (isFocused && data) reset(bookingInformationValues(data.data_body?.service));
   }, [isFocused, data, reset]);
-
-  // Read again on each showing of this segment and on each focus while it shows.
-  useRefetchOnFocus(refetch);
 
   const serviceType = useWatch({ control: form.control, name: 'service_type' });
   const finished = status === ServiceStatus.Finish;

@@ -304,6 +304,16 @@ it.each([[undefined], ['']])(
   },
 );
 
+it('reads the booking once on opening, and again when the screen regains focus', async () => {
+  // The first showing of the information is the first read itself.
+  await openBookingDetail(backend, 10);
+  expect(detailReads(10)).toHaveLength(1);
+
+  act(() => navigationRef.navigate('CustomerHome', { screen: 'DashboardTab' }));
+  act(() => navigationRef.navigate('CustomerHome', { screen: 'BookingTab' }));
+  await waitFor(() => expect(detailReads(10)).toHaveLength(2));
+});
+
 it('reads the booking again when the information shows, not when the status shows', async () => {
   await openBookingDetail(backend, 10);
   const reads = detailReads(10).length;

@@ -10,7 +10,7 @@ import {
 
 import { DefaultStyleSheet, GlobalStyleSheet } from '@/components';
 import type { AppTheme } from '@/constants';
-import type { CustomerBookingStackParamList } from '@/core/navigation';
+import { useRefetchOnFocus, type CustomerBookingStackParamList } from '@/core/navigation';
 import { useRefetchOnBookingTap } from '@/core/push';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -38,6 +38,9 @@ export function BookingDetail({ route }: Props) {
     animated: opacity,
     change: handleSegmentChange,
   } = useAnimatedSwitch(INFORMATION, { away: 0, rest: 1 });
+  // The information reads the booking again on each showing and on each focus while it
+  // shows. It is chosen from the start: its first showing joins the first read.
+  useRefetchOnFocus(refetch, selectedIndex === INFORMATION);
 
   return (
     <ScrollView
