@@ -75,3 +75,33 @@ it('opens the tab with exactly its stack, and back there the other tab still hol
   await act(async () => resetTo(resetState));
   expect(screen.getByTestId('draft').props.value).toBe('Paper jams');
 });
+
+it('a jump from a home opened over another root route keeps what that home holds', async () => {
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="CustomerHome" component={Home} />
+      <Root.Screen name="Machine" component={PlaceholderScreen} />
+    </Root.Navigator>,
+  );
+  await act(async () => navigate('Machine'));
+  // Over the machine form the home opens as a new route on top, the form kept below it.
+  await act(async () =>
+    jumpToHomeTab('CustomerHome', 'ServiceTab', [
+      { name: 'Service' },
+      { name: 'SubmitServiceSchedule' },
+    ]),
+  );
+  fireEvent.changeText(await screen.findByTestId('draft'), 'Paper jams');
+
+  await act(async () =>
+    jumpToHomeTab('CustomerHome', 'ProfileTab', [{ name: 'Profile' }, { name: 'Location' }]),
+  );
+  const root = navigationRef.getRootState()!;
+  const home = root.routes[root.index].state!;
+  const { resetState } = home.routes[home.index!].state!.routes[1].params as {
+    resetState: ResetState;
+  };
+  await act(async () => resetTo(resetState));
+
+  expect(screen.getByTestId('draft').props.value).toBe('Paper jams');
+});

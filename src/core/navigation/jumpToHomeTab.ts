@@ -73,7 +73,10 @@ export function jumpToHomeTab(
       ? { name: route.name, params: { ...route.params, resetState } }
       : route,
   );
-  const homeRoute = resetState?.routes.find((route) => route.name === home);
+  // `navigate` lands in the home in front; with another root route in front (the machine form)
+  // it opens a new home on top, which holds nothing yet and must not copy the keys of the one below.
+  const front = resetState?.routes[resetState.index ?? resetState.routes.length - 1];
+  const homeRoute = front?.name === home ? front : undefined;
   const state = tabStateOf(homeRoute?.state, tab, routes, onTopOfHeld);
   (navigationRef.navigate as (name: string, params: object) => void)(home, { state });
 }

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,7 +5,8 @@ import * as Notifications from 'expo-notifications';
 
 import { navigationRef } from '@/core/navigation';
 import type { RootStackParamList } from '@/core/navigation';
-import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
+import { PlaceholderScreen } from '@/components/navigation';
+import { BookingTabHome } from '@/testing/BookingTabHome';
 import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 
 import { Firebase } from './index';
@@ -64,33 +64,13 @@ const userTaps = async (response: Notifications.NotificationResponse) => {
 };
 
 const Root = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
 
-// Only what the routing needs of a home: a first tab, and the booking tab's two screens.
-function BookingStack() {
-  return (
-    <Stack.Navigator screenOptions={useGlobalScreenOptions()}>
-      <Stack.Screen name="Booking" component={PlaceholderScreen} />
-      <Stack.Screen name="BookingDetail" component={PlaceholderScreen} />
-    </Stack.Navigator>
-  );
-}
-
-function Home() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="DashboardTab" component={PlaceholderScreen} />
-      <Tabs.Screen name="BookingTab" component={BookingStack} />
-    </Tabs.Navigator>
-  );
-}
 function Homes({ initial }: { initial: 'Auth' | 'CustomerHome' | 'TechnicianHome' }) {
   return (
     <Root.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
       <Root.Screen name="Auth" component={PlaceholderScreen} />
-      <Root.Screen name="CustomerHome" component={Home} />
-      <Root.Screen name="TechnicianHome" component={Home} />
+      <Root.Screen name="CustomerHome" component={BookingTabHome} />
+      <Root.Screen name="TechnicianHome" component={BookingTabHome} />
     </Root.Navigator>
   );
 }
