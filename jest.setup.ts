@@ -11,6 +11,13 @@ jest.mock('@/core/log', () => {
   return { log: { info: whenWatched('info'), error: whenWatched('error') } };
 });
 
+// jest-expo stands in for every native module, Expo Go's among them, so libraries would take the
+// tests for Expo Go (expo-notifications warns on import). The app ships as a development build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
 // Native modules the test machine lacks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

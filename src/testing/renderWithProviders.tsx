@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,14 +21,19 @@ const safeAreaMetrics = (bottom: number) => ({
 export const createTestQueryClient = () =>
   createQueryClient({ queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } });
 
-/** Puts the session store in a known state (the app's one store, which the HTTP client reads). */
+/**
+ * Puts the session store in a known state (the app's one store, which the HTTP client reads).
+ * A mounted tree that reads the store redraws once, as after any other event.
+ */
 export function setSession(user: Partial<UserState> = {}) {
   const next = { ...initialUserState, ...user };
-  store.dispatch(userSlice.actions.setToken(next.token));
-  store.dispatch(userSlice.actions.setRoleId(next.roleId));
-  store.dispatch(userSlice.actions.setVerifiedUser(next.verifiedUser));
-  store.dispatch(userSlice.actions.setOnboarded(next.onboarded));
-  store.dispatch(userSlice.actions.setUserType(next.userType));
+  act(() => {
+    store.dispatch(userSlice.actions.setToken(next.token));
+    store.dispatch(userSlice.actions.setRoleId(next.roleId));
+    store.dispatch(userSlice.actions.setVerifiedUser(next.verifiedUser));
+    store.dispatch(userSlice.actions.setOnboarded(next.onboarded));
+    store.dispatch(userSlice.actions.setUserType(next.userType));
+  });
 }
 
 interface Options {
