@@ -3,10 +3,12 @@
 // alone, so anything else written to it still shows.
 jest.mock('@/core/log', () => {
   const { log } = jest.requireActual<typeof import('@/core/log')>('@/core/log');
+  const { asAppLogLine } =
+    jest.requireActual<typeof import('@/testing/appLogLine')>('@/testing/appLogLine');
   const whenWatched =
     (level: keyof typeof log) =>
     (...parts: unknown[]) => {
-      if (jest.isMockFunction(console[level])) log[level](...parts);
+      if (jest.isMockFunction(console[level])) asAppLogLine(() => log[level](...parts));
     };
   return { log: { info: whenWatched('info'), error: whenWatched('error') } };
 });

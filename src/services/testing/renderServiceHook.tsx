@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/core/queryClient';
 import { store } from '@/core/store/store';
+import { isAppLogLine } from '@/testing/appLogLine';
 
 /** Runs a data-access hook with the app's store (the HTTP client reads its token) and a fresh cache. */
 export function renderServiceHook<TResult, TProps>(
@@ -24,11 +25,18 @@ export function renderServiceHook<TResult, TProps>(
   return { ...renderHook(hook, { wrapper, ...options }), queryClient };
 }
 
-/** The HTTP client logs every request; keep test output to what fails. */
+/**
+ * Watches the console, so a test can read what was written: the app's own log lines (the HTTP
+ * client logs every request) stay out of the output, anything else still shows.
+ */
 export function quietLogs() {
   beforeEach(() => {
-    jest.spyOn(console, 'info').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    for (const level of ['info', 'error'] as const) {
+      const write = console[level];
+      jest.spyOn(console, level).mockImplementation((...parts) => {
+        if (!isAppLogLine()) write(...parts);
+      });
+    }
   });
   afterEach(() => jest.restoreAllMocks());
 }
