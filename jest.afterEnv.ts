@@ -1,4 +1,18 @@
-import { configure } from '@testing-library/react-native';
+// Declared before the testing library loads, so it runs before the library's own clean-up
+// (hooks of one level run in the order declared), which first yields a turn outside act. Work
+// the libraries have already queued when a test ends (a list's next batch of rows, a tab
+// switch's last step) lands inside act, and the tree is unmounted right after.
+afterEach(async () => {
+  const { act, cleanupAsync } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  await act(async () => {});
+  await cleanupAsync();
+});
+
+const { configure } = jest.requireActual<typeof import('@testing-library/react-native')>(
+  '@testing-library/react-native',
+);
 
 // A loaded machine answers the in-process fake back end slower than a quiet one: waits for
 // what a screen shows get 5 s before they fail.
