@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyLightTheme } from '@/constants';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Button, type ButtonProps } from './Button';
 
@@ -31,6 +31,7 @@ describe('Button', () => {
 
     screen.unmount();
     const styled = renderButton({ disabled: true, style: { backgroundColor: 'red' } });
+    await preferencesRead();
     expect(styled.style().backgroundColor).toBe('red');
   });
 
@@ -39,8 +40,9 @@ describe('Button', () => {
     ['filled, danger changing nothing', { danger: true }, colors.primary, colors.buttonText],
     ['outline', { outline: true }, 'transparent', colors.primary],
     ['outline danger', { outline: true, danger: true }, 'transparent', colors.errorText],
-  ])('draws the %s form', (_, props, background, tint) => {
+  ])('draws the %s form', async (_, props, background, tint) => {
     const { style } = renderButton(props);
+    await preferencesRead();
     expect(style().backgroundColor).toBe(background);
     expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe(tint);
     if (props.outline) expect(style().borderColor).toBe(tint);

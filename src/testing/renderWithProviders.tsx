@@ -45,6 +45,12 @@ interface Options {
   bottomInset?: number;
 }
 
+/**
+ * The preference provider reads the stored theme and language as it mounts and draws again with
+ * them. A test that looks straight after rendering lets that read land first.
+ */
+export const preferencesRead = () => act(async () => {});
+
 /** Renders a tree with the app's providers: store, safe area, cache, preferences, navigation. */
 export function renderWithProviders(
   ui: ReactElement,

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { MyLightTheme } from '@/constants';
 import { t } from '@/i18n';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FormClockInput } from './FormClockInput';
 import { FormDateInput } from './FormDateInput';
@@ -57,8 +57,9 @@ const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 describe('FormDateInput and FormClockInput', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('show the select text in the placeholder colour while empty', () => {
+  it('show the select text in the placeholder colour while empty', async () => {
     renderForm();
+    await preferencesRead();
     const selects = screen.getAllByText(t('Actions.Select'));
     expect(selects).toHaveLength(2);
     expect(StyleSheet.flatten(selects[0].props.style).color).toBe(MyLightTheme.colors.placeHolder);
@@ -168,8 +169,9 @@ describe('FormDateInput and FormClockInput', () => {
     expect(screen.getByText('Date is required')).toBeOnTheScreen();
   });
 
-  it('show a held time with seconds unchanged', () => {
+  it('show a held time with seconds unchanged', async () => {
     renderForm({ time: '10:30:00' });
+    await preferencesRead();
     expect(screen.getByText('10:30:00')).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { MyLightTheme } from '@/constants';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FormInput, type FormInputProps } from './FormInput';
 import { TestForm, type TestValues } from './testing/TestForm';
@@ -67,8 +67,9 @@ describe('FormInput', () => {
     expect(onSubmit).toHaveBeenCalledWith({ field: stored }, expect.anything());
   });
 
-  it('with formatSeparator and no value shows the placeholder', () => {
+  it('with formatSeparator and no value shows the placeholder', async () => {
     const { input } = renderField({ formatSeparator: true });
+    await preferencesRead();
     expect(input().props.value).toBe('');
     expect(input().props.placeholder).toBe('Type here');
   });
@@ -108,8 +109,9 @@ describe('FormInput', () => {
     expect(screen.getByTestId('icnOpenEye')).toBeOnTheScreen();
   });
 
-  it('shows an absent value as an empty field', () => {
+  it('shows an absent value as an empty field', async () => {
     const { input } = renderField({}, undefined, { field: null });
+    await preferencesRead();
     expect(input().props.value).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as yup from 'yup';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { toDateText } from './dateText';
 import { PickerField } from './PickerField.web';
@@ -54,11 +54,12 @@ describe('the web stand-in of the date and time fields', () => {
     expect(await submitted()).toEqual({ when: '2025-01-05' });
   });
 
-  it('limits the date to today only with the minimum on, and disables a read-only field', () => {
+  it('limits the date to today only with the minimum on, and disables a read-only field', async () => {
     const { input } = renderWebField('date', true);
     expect(input().props.min).toBe(toDateText(new Date()));
     screen.unmount();
     const other = renderWebField('date', false, false);
+    await preferencesRead();
     expect(other.input().props.min).toBeUndefined();
     expect(other.input().props.disabled).toBe(true);
   });

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
 import { navigationRef } from '@/core/navigation';
 import type { ResetState } from '@/core/navigation';
 
@@ -57,6 +57,7 @@ describe('back decision', () => {
     ['the hardware key', () => act(() => void expect(hardwareBack?.()).toBe(true))],
   ])('%s returns to resetState even when the stack could go back', async (_case, goBack) => {
     renderWithProviders(<TestStack />);
+    await preferencesRead();
     navigate('Second');
     navigate('Third', { resetState });
     expect(routeNames()).toEqual(['First', 'Second', 'Third']);
@@ -66,16 +67,18 @@ describe('back decision', () => {
     expect(routeNames()).toEqual(['Second']);
   });
 
-  it('goes back one step without resetState', () => {
+  it('goes back one step without resetState', async () => {
     renderWithProviders(<TestStack />);
+    await preferencesRead();
     navigate('Second');
     pressHeaderBack();
     expect(routeNames()).toEqual(['First']);
   });
 
-  it('closes the app when there is nothing to go back to', () => {
+  it('closes the app when there is nothing to go back to', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     renderWithProviders(<TestStack />);
+    await preferencesRead();
     pressHeaderBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['First']);

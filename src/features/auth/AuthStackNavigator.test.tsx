@@ -6,6 +6,7 @@ import type { AuthStackParamList } from '@/core/navigation';
 import { i18n } from '@/i18n';
 import { setSession } from '@/testing/renderWithProviders';
 import { currentRoutes, renderRoot } from '@/testing/renderRoot';
+import { untilReadsSettle } from '@/testing/untilReadsSettle';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },
@@ -56,10 +57,11 @@ it('titles the screens with headers and follows a change of language', async () 
 });
 
 it('registers the account-created screen, whose button opens the customer home', async () => {
-  renderRoot();
+  const { queryClient } = renderRoot();
   await screen.findByText('Create Account');
   act(() => navigationRef.navigate('Auth', { screen: 'AccountCreated' }));
 
   fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
   expect(currentRoutes().root).toEqual(['CustomerHome']);
+  await untilReadsSettle(queryClient);
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setSession } from '@/testing/renderWithProviders';
 
@@ -33,6 +33,7 @@ it.each([
   await act(async () => {
     answer = await result.current.mutateAsync(file);
   });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
   const [request] = backend.requests();
   expect(request).toMatchObject({ method: 'POST', path: '/api/v1/image/upload' });

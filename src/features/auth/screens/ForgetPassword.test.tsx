@@ -4,6 +4,7 @@ import { Firebase } from '@/core/push';
 import { i18n } from '@/i18n';
 import { setSession } from '@/testing/renderWithProviders';
 import { currentRoutes, renderRoot } from '@/testing/renderRoot';
+import { untilReadsSettle } from '@/testing/untilReadsSettle';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, submitLogin, typeInto } from '../testing/authFlows';
@@ -21,10 +22,11 @@ beforeEach(async () => {
 });
 
 async function openForgetPassword(channel: 'Via Email' | 'Via Whatsapp') {
-  renderRoot();
+  const { queryClient } = renderRoot();
   await screen.findByText('Forgot Password?');
   pressLink('Forgot Password?');
   fireEvent.press(await screen.findByText(channel));
+  return queryClient;
 }
 
 describe('password recovery', () => {
@@ -41,7 +43,7 @@ describe('password recovery', () => {
   ] as const)(
     'by %s ends in a login with the new password',
     async (_case, channel, placeholder, account, otpType, accountLabel) => {
-      await openForgetPassword(channel);
+      const queryClient = await openForgetPassword(channel);
       typeInto(placeholder, account);
       press('Send');
 
@@ -84,6 +86,7 @@ describe('password recovery', () => {
 
       await submitLogin('customer@example.com', 'baru12345');
       await waitFor(() => expect(currentRoutes().root).toEqual(['CustomerHome']));
+      await untilReadsSettle(queryClient);
     },
   );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { Firebase } from '@/core/push';
@@ -6,6 +6,7 @@ import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import { setSession } from '@/testing/renderWithProviders';
 import { currentRoutes, renderRoot } from '@/testing/renderRoot';
+import { untilReadsSettle } from '@/testing/untilReadsSettle';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, submitLogin, typeCode, typeInto } from '../testing/authFlows';
@@ -31,7 +32,7 @@ describe('login', () => {
   it('opens the customer home for a confirmed customer, storing the session first', async () => {
     const { customer } = backend.accounts;
     setSession({ onboarded: true, roleId: 7 });
-    renderRoot();
+    const { queryClient } = renderRoot();
     await submitLogin(customer.email, customer.password);
 
     await waitFor(() => expect(currentRoutes().root).toEqual(['CustomerHome']));
@@ -49,13 +50,15 @@ describe('login', () => {
     expect(user.token).not.toBe(customer.token);
     expect(user.userType).toBe('CUSTOMER');
     expect(user.roleId).toBe(7);
+    await untilReadsSettle(queryClient);
   });
 
   it('sends the e-mail as typed, case and blanks included', async () => {
-    renderRoot();
+    const { queryClient } = renderRoot();
     await submitLogin('Customer@Example.com', 'customer123');
     await waitFor(() => expect(currentRoutes().root).toEqual(['CustomerHome']));
     expect(loginRequests()[0].body).toMatchObject({ username: 'Customer@Example.com' });
+    await untilReadsSettle(queryClient);
   });
 
   it.each([
@@ -63,16 +66,17 @@ describe('login', () => {
     ['a technician', 'tech', 3],
   ] as const)('opens the staff home for %s with the role id stored', async (_case, name, role) => {
     const account = backend.accounts[name];
-    renderRoot();
+    const { queryClient } = renderRoot();
     await submitLogin(account.email, account.password);
 
     await waitFor(() => expect(currentRoutes().root).toEqual(['TechnicianHome']));
     expect(store.getState().user).toMatchObject({ userType: 'ADMIN', roleId: role });
+    await untilReadsSettle(queryClient);
   });
 
   it('leads an unconfirmed customer through the channel and the code into the customer home', async () => {
     const { unconfirmedCustomer } = backend.accounts;
-    renderRoot();
+    const { queryClient } = renderRoot();
     await submitLogin(unconfirmedCustomer.email, unconfirmedCustomer.password);
 
     expect(await screen.findByText('Choose Verification Method')).toBeOnTheScreen();
@@ -92,6 +96,7 @@ describe('login', () => {
 
     typeCode(backend.lastOtp()!);
     await waitFor(() => expect(currentRoutes().root).toEqual(['CustomerHome']));
+    await untilReadsSettle(queryClient);
   });
 
   it('shows the back end message for wrong credentials and keeps what was typed', async () => {
@@ -109,12 +114,13 @@ describe('login', () => {
 
   it('sends one request for a double tap', async () => {
     const { customer } = backend.accounts;
-    renderRoot();
+    const { queryClient } = renderRoot();
     await submitLogin(customer.email, customer.password);
     press('Login');
 
     await waitFor(() => expect(currentRoutes().root).toEqual(['CustomerHome']));
     expect(loginRequests()).toHaveLength(1);
+    await untilReadsSettle(queryClient);
   });
 
   it('sends nothing and shows nothing without a device token', async () => {
@@ -132,7 +138,9 @@ describe('login', () => {
 
   it('shows the field messages and the form toast for invalid values, and sends nothing', async () => {
     renderRoot();
-    await submitLogin('', '');
+    await screen.findByPlaceholderText('Enter your email');
+    // The check of the empty form runs on after the press: the press waits for it.
+    await userEvent.press(screen.getByRole('button', { name: 'Login' }));
 
     expect(await screen.findByText('Email is required')).toBeOnTheScreen();
     expect(screen.getByText('Password is required')).toBeOnTheScreen();

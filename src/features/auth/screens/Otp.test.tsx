@@ -5,6 +5,7 @@ import type { AuthStackParamList } from '@/core/navigation';
 import { i18n } from '@/i18n';
 import { setSession } from '@/testing/renderWithProviders';
 import { currentRoutes, renderRoot } from '@/testing/renderRoot';
+import { untilReadsSettle } from '@/testing/untilReadsSettle';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { typeCode } from '../testing/authFlows';
@@ -29,11 +30,12 @@ afterEach(() => jest.useRealTimers());
 /** Opens the code screen for the unconfirmed demo customer, as the channel choice does. */
 async function openOtp(params: AuthStackParamList['Otp']) {
   setSession({ onboarded: true });
-  renderRoot();
+  const { queryClient } = renderRoot();
   await screen.findByText('Create Account');
   setSession({ onboarded: true, token: backend.accounts.unconfirmedCustomer.token });
   act(() => navigationRef.navigate('Auth', { screen: 'Otp', params }));
   await screen.findByText('Enter OTP Code');
+  return queryClient;
 }
 
 const withAccount = {
@@ -65,7 +67,7 @@ it('shows the account in its sentence, and nothing there without data', async ()
 });
 
 it('shows the message for a wrong code and takes a new one typed into the cells', async () => {
-  await openOtp(withAccount);
+  const queryClient = await openOtp(withAccount);
   await waitFor(() => expect(otpRequests()).toHaveLength(1));
 
   typeCode('9999');
@@ -89,6 +91,7 @@ it('shows the message for a wrong code and takes a new one typed into the cells'
     { otp_token: '9999' },
     { otp_token: '1234' },
   ]);
+  await untilReadsSettle(queryClient);
 });
 
 it('sends one code on opening, counts down from 30 and offers the resend at 0', async () => {

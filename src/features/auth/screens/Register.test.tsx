@@ -5,6 +5,7 @@ import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import { setSession } from '@/testing/renderWithProviders';
 import { currentRoutes, renderRoot } from '@/testing/renderRoot';
+import { untilReadsSettle } from '@/testing/untilReadsSettle';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { press, pressLink, typeCode, typeInto } from '../testing/authFlows';
@@ -22,10 +23,11 @@ beforeEach(async () => {
 });
 
 async function openRegistration() {
-  renderRoot();
+  const { queryClient } = renderRoot();
   await screen.findByText('Create Account');
   pressLink('Create Account');
   await screen.findByText('Create your account to start using our services.');
+  return queryClient;
 }
 
 function fillRegistration() {
@@ -38,7 +40,7 @@ function fillRegistration() {
 
 describe('registration', () => {
   it('goes on through the channel and the code to a confirmed account in the customer home', async () => {
-    await openRegistration();
+    const queryClient = await openRegistration();
     fillRegistration();
     press('Register');
 
@@ -80,6 +82,7 @@ describe('registration', () => {
     );
     const account = backend.state().accounts.find((a) => a.email === 'rudi@example.com');
     expect(account).toMatchObject({ otp_verified: true });
+    await untilReadsSettle(queryClient);
   });
 
   it('shows the message of every failing field, none under the company, and sends nothing', async () => {

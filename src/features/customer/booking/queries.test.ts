@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { quietLogs, renderServiceHook } from '@/services/testing/renderServiceHook';
 import { setSession } from '@/testing/renderWithProviders';
@@ -33,11 +33,12 @@ const change = {
 
 /** Runs one write through its hook and waits for its success. */
 async function send<TVariables>(
-  hook: () => { mutateAsync: (variables: TVariables) => Promise<unknown> },
+  hook: () => { mutateAsync: (variables: TVariables) => Promise<unknown>; isSuccess: boolean },
   variables: TVariables,
 ) {
   const { result } = renderServiceHook(hook);
   await act(() => result.current.mutateAsync(variables));
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
 }
 
 it.each([

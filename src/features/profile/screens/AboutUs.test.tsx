@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { preferencesRead } from '@/testing/renderWithProviders';
 import { i18n } from '@/i18n';
 
 import { supportSettings } from '../support/supportSettings';
@@ -38,8 +39,9 @@ describe('support screen', () => {
   it.each([
     ['e-mail', 'about-us-email', EMAIL_URL],
     ['WhatsApp', 'about-us-whatsapp', WHATSAPP_URL],
-  ])('opens the %s link with its texts encoded', (_name, testID, url) => {
+  ])('opens the %s link with its texts encoded', async (_name, testID, url) => {
     renderWithPreferences(<AboutUs />);
+    await preferencesRead();
     fireEvent.press(screen.getByTestId(testID));
     expect(openURL.mock.calls).toEqual([[url]]);
   });

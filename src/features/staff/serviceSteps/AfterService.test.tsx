@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 
@@ -294,7 +294,8 @@ it('the filed report shows Rp 0 for a stored total of null and opens the viewer 
   expect(screen.getByText('Start Service Photo')).toBeOnTheScreen();
   expect(screen.queryByTestId('start-service-photo-0')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('after-service-photo-0'));
+  // The viewer measures the photo as it opens: the press waits for it.
+  await userEvent.press(screen.getByTestId('after-service-photo-0'));
   // The booking's own photos have a viewer of their own.
   const [viewer] = screen
     .UNSAFE_getAllByType(ImageView)

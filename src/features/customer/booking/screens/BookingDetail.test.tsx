@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Image, Linking } from 'react-native';
 import ImageView from 'react-native-image-viewing';
@@ -273,7 +273,8 @@ describe('a finished booking', () => {
 it('opens the start-service photos in the viewer at the tapped one', async () => {
   jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_, __, success) => success(1, 1));
   await openBookingDetail(backend, 7);
-  fireEvent.press(screen.getByTestId('booking-start-service-photo-1'));
+  // The viewer measures the photo as it opens: the press waits for it.
+  await userEvent.press(screen.getByTestId('booking-start-service-photo-1'));
   const viewers = screen.UNSAFE_getAllByType(ImageView).filter((viewer) => viewer.props.visible);
   expect(viewers).toHaveLength(1);
   expect(viewers[0].props).toMatchObject({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { BANNER_STEP, BANNER_WIDTH, BannerCard } from './BannerCard';
 
@@ -16,9 +16,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('moves on every 3000 ms, from the third banner to the first, and waits anew after a drag', () => {
+it('moves on every 3000 ms, from the third banner to the first, and waits anew after a drag', async () => {
   const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   renderWithProviders(<BannerCard />);
+  await preferencesRead();
   expect(shown()).toBe(0);
 
   wait(2999);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -86,7 +86,7 @@ it('reads the machine again on each show, showing the earlier answer meanwhile',
 
 it('keeps its spinner and sends nothing without a machine id', async () => {
   renderWithProviders(<InfoCard machineId={undefined} />);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByTestId('machine-info-loading')).toBeOnTheScreen();
   expect(detailReads()).toEqual([]);
 });

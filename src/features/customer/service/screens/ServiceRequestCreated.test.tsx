@@ -5,6 +5,7 @@ import { routeNotificationTap } from '@/core/push/routeNotificationTap';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
 import { setupHardwareBack } from '@/testing/hardwareBack';
+import { untilReadsSettle } from '@/testing/untilReadsSettle';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { focusedRouteNames } from '../testing/renderRequestForm';
@@ -18,7 +19,7 @@ beforeEach(() => i18n.changeLanguage('en'));
 
 /** The service tab as a successful request leaves it: the created screen alone. */
 async function renderCreated() {
-  renderServiceTab(backend.accounts.customer.token);
+  const { queryClient } = renderServiceTab(backend.accounts.customer.token);
   act(() =>
     navigationRef.navigate('CustomerHome', {
       state: {
@@ -32,6 +33,7 @@ async function renderCreated() {
     }),
   );
   expect(await screen.findByText('Booking successfully created!')).toBeOnTheScreen();
+  return queryClient;
 }
 
 it.each([
@@ -40,7 +42,7 @@ it.each([
   ['"View Details"', () => fireEvent.press(screen.getByText('View Details'))],
   ['a notification tap', () => act(() => routeNotificationTap({ id: '2' }))],
 ])('left by %s, the service tab shows its machine list next', async (_way, leave) => {
-  await renderCreated();
+  const queryClient = await renderCreated();
 
   leave();
   await waitFor(() => expect(focusedRouteNames()[1]).not.toBe('ServiceTab'));
@@ -49,4 +51,5 @@ it.each([
   expect(await screen.findByTestId('machine-list')).toBeOnTheScreen();
   expect(focusedRouteNames()).toEqual(['CustomerHome', 'ServiceTab', 'Service']);
   expect(screen.queryByText('Booking successfully created!')).toBeNull();
+  await untilReadsSettle(queryClient);
 });

@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/navigation';
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/testing/renderServiceHook';
 import { untilGone } from '../../../../testing/untilGone';
+import { untilReadsSettle } from '../../../../testing/untilReadsSettle';
 import { renderStaffBooking, spyOnToasts } from '../../testing/renderStaffBooking';
 
 // The platform pickers are native: stand-ins that keep their props, by test id, to answer for them.
@@ -362,7 +363,7 @@ describe('starting values', () => {
     'when %s, it says so and sends nothing, even where only the schedule is checked; a pull reads again',
     async (_case, path, answer) => {
       const unread = "The customer's data could not be read. Pull down to try again.";
-      const { navigate } = renderStaffBooking(backend.accounts.headTech.token, 2, 3);
+      const { navigate, queryClient } = renderStaffBooking(backend.accounts.headTech.token, 2, 3);
       await screen.findByTestId('staff-booking-detail');
       backend.failNext(path, { ...answer, method: 'GET' });
       act(() => navigate('EditCustomerData', { bookingId: 3, disableEdit: true }));
@@ -379,6 +380,8 @@ describe('starting values', () => {
       refresh();
       await waitFor(() => expect(input('*Full Name')).toHaveDisplayValue('Budi Santoso'));
       expect(screen.queryByText(unread)).toBeNull();
+      // The region fields read their lists for the values read again.
+      await untilReadsSettle(queryClient);
     },
   );
 });
