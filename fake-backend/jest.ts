@@ -87,12 +87,25 @@ export function setupFakeBackend() {
     restoreFormData();
   });
 
-  /** Holds the next request of `path` until the returned function is called; then it is answered. */
+  /**
+   * Holds the next request of `path` until `release` is called; the fake then answers it (and
+   * only then records it). `asked` tells whether it came.
+   */
   const holdNext = (held: string) => {
     let release = () => {};
+    let came = false;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    server.use(http.all(`*${held}`, () => gate.then(() => undefined), { once: true }));
-    return release;
+    server.use(
+      http.all(
+        `*${held}`,
+        () => {
+          came = true;
+          return gate.then(() => undefined);
+        },
+        { once: true },
+      ),
+    );
+    return { release, asked: () => came };
   };
 
   return { ...control, accounts, server, holdNext };

@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('an identical read asked while it is under way joins it: one request, one answer', async () => {
-  const release = backend.holdNext(COUNT);
+  const { release } = backend.holdNext(COUNT);
   const first = httpClient.get(COUNT);
   const second = httpClient.get(COUNT);
   release();
@@ -44,7 +44,7 @@ it.each<[string, (answerFirst: () => Promise<unknown>) => Promise<unknown>, type
   // A read ordered after a write sees the write: it never joins a read sent before it.
   ['after a write', () => httpClient.post('/api/v1/inbox/read-all'), PAGE_1],
 ])('a read asked %s goes out as a request of its own', async (_case, between, params) => {
-  const release = backend.holdNext(LIST);
+  const { release } = backend.holdNext(LIST);
   const first = httpClient.get(LIST, PAGE_1);
   await between(() => {
     release();

@@ -50,7 +50,7 @@ it('reads the unread count on mount and again on every tab press, the focused ta
 it('a tab press while the count is being read again joins that read', async () => {
   const { queryClient } = renderWithProviders(<InboxHomeTabs tabs={tabs} />);
   await badge();
-  const release = backend.holdNext('/api/v1/inbox/count');
+  const { release } = backend.holdNext('/api/v1/inbox/count');
   fireEvent.press(screen.getByTestId('tab-DashboardTab'));
   fireEvent.press(screen.getByTestId('tab-NotificationsTab'));
   release();

@@ -64,27 +64,6 @@ const listPages = () =>
     .filter((request) => request.path === '/api/v1/inbox')
     .map((request) => request.query.page);
 
-/**
- * Holds the next request of `path` until the test releases it; the fake then answers it
- * (and only then records it). `asked` tells whether it came.
- */
-function holdNext(path: string) {
-  let release = () => {};
-  let came = false;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  backend.server.use(
-    http.all(
-      `*${path}`,
-      () => {
-        came = true;
-        return held.then(() => undefined);
-      },
-      { once: true },
-    ),
-  );
-  return { release, asked: () => came };
-}
-
 const navigate = navigationRef.navigate as (name: string) => void;
 const flush = () => act(async () => {});
 
@@ -145,7 +124,7 @@ describe('marking one entry read', () => {
 describe('mark all read', () => {
   it('sends one request for a double tap and clears the count', async () => {
     seedInbox(unread(3));
-    const { release } = holdNext('/api/v1/inbox/read-all');
+    const { release } = backend.holdNext('/api/v1/inbox/read-all');
     renderInbox();
     await waitFor(() => expect(screen.getByTestId('unread')).toHaveTextContent('3'));
     await screen.findByText('Message 3');
@@ -239,7 +218,7 @@ describe('paging by what the list shows', () => {
     layOutList(list, HEIGHT, 1100);
     layOutRows(rows(), 100);
 
-    const focusRead = holdNext('/api/v1/inbox');
+    const focusRead = backend.holdNext('/api/v1/inbox');
     await act(async () => navigate('OtherTab'));
     await act(async () => navigate('NotificationsTab'));
     await waitFor(() => expect(focusRead.asked()).toBe(true));
