@@ -27,3 +27,17 @@ export function currentRoutes() {
   const nested = top.state?.routes.map((route) => route.name) ?? [];
   return { root: root.routes.map((route) => route.name), stack: nested };
 }
+
+type Level = { index?: number; routes: { name: string; state?: Level }[] };
+
+/** The name of the focused route at each level, top down: root route, tab, screen. */
+export function focusedRouteNames() {
+  const names: string[] = [];
+  let level = navigationRef.getRootState() as Level | undefined;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    names.push(route.name);
+    level = route.state;
+  }
+  return names;
+}

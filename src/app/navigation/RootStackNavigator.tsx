@@ -7,7 +7,7 @@ import { CustomerBottomTabNavigator, MachineStackNavigator } from '@/features/cu
 import { OnboardingScreen } from '@/features/onboarding';
 import { TechnicianBottomTabNavigator } from '@/features/staff';
 import type { RootStackParamList } from '@/core/navigation';
-import { ThemeStatusBar, useGlobalScreenOptions } from '@/components/navigation';
+import { noHeaderOptions, ThemeStatusBar, useGlobalScreenOptions } from '@/components/navigation';
 
 import { getInitialRouteName } from './getInitialRouteName';
 
@@ -17,7 +17,7 @@ export function RootStackNavigator() {
   const user = useAppSelector((state) => state.user);
   // Decided once per start; later moves are explicit resets.
   const [initialRouteName] = useState(() => getInitialRouteName(user));
-  const screenOptions = { ...useGlobalScreenOptions(), headerShown: false };
+  const screenOptions = { ...useGlobalScreenOptions(), ...noHeaderOptions };
 
   return (
     <>

@@ -24,14 +24,7 @@ import { focusedRoutes } from '../machine/testing/renderCustomerHome';
 import { DashboardScreen } from './index';
 
 // The device position, which the address form reads: none known on the test machine.
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  getLastKnownPositionAsync: jest.fn(async () => null),
-  getCurrentPositionAsync: jest.fn(async () => {
-    throw new Error('no fix');
-  }),
-}));
+jest.mock('expo-location', () => jest.requireActual('@/services/location/testing/noPositionKnown'));
 
 const backend = setupFakeBackend();
 quietLogs();

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useGlobalScreenOptions } from '@/components/navigation';
+import { noHeaderOptions, useGlobalScreenOptions } from '@/components/navigation';
 import type { CustomerServiceStackParamList } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
@@ -39,7 +39,7 @@ export function ServiceStackNavigator() {
       <Stack.Screen
         name="ServiceRequestCreated"
         component={ServiceRequestCreatedScreen}
-        options={{ headerShown: false }}
+        options={noHeaderOptions}
       />
       <Stack.Screen
         name="ServiceDetail"
@@ -50,7 +50,7 @@ export function ServiceStackNavigator() {
         name="ServiceRating"
         component={ServiceRatingScreen}
         // No header, so no back button: on iOS, where no back key stands in, the swipe does.
-        options={{ headerShown: false, gestureEnabled: true }}
+        options={{ ...noHeaderOptions, gestureEnabled: true }}
       />
       <Stack.Screen
         name="ServiceReview"
