@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -36,7 +36,8 @@ export function EditCustomerData() {
   // Labels follow the interface language.
   useTranslation();
   const navigation = useNavigation();
-  const { bookingId, disableEdit } = useRoute<Route>().params;
+  const route = useRoute<Route>();
+  const { bookingId, disableEdit } = route.params;
   const scheduleOnly = disableEdit === true;
   const save = useAcceptAdminServicesDetail();
   const busy = save.isPending;
@@ -63,8 +64,14 @@ export function EditCustomerData() {
       .catch(() => false);
     if (!saved) return;
     showToast(t(scheduleOnly ? 'toastSuccessUpdate' : 'toastAcceptBooking'));
-    // The detail reads the booking again as it gains focus.
-    if (mounted.current) navigation.goBack();
+    // The form leaves, not whatever a notification tap put on top of it meanwhile. The detail
+    // below reads the booking again as it gains focus.
+    if (mounted.current)
+      navigation.dispatch((state) => ({
+        ...StackActions.pop(),
+        source: route.key,
+        target: state.key,
+      }));
   };
 
   const onSave = () => {
