@@ -9,6 +9,7 @@ import { useAppTheme, useStyles } from '@/core/theme';
 import { useUploadPhoto, type UploadedImage } from '@/services';
 
 import { ImageViewer } from './ImageViewer';
+import { useCountedUpload } from './photoUploads';
 import { takePhoto } from './takePhoto';
 import { imagesOf, uploadedImageOf } from './uploadedImages';
 import { createStyles } from './uploadStyles';
@@ -37,6 +38,7 @@ export function PhotoField({
   const { getValues } = useFormContext();
   const { value, setValue, errorMessage } = useBoundField<UploadedImage[]>(name);
   const upload = useUploadPhoto();
+  useCountedUpload(upload.isPending);
   const capturing = useRef(false);
   const [viewerIndex, setViewerIndex] = useState<number>();
   const closeViewer = useCallback(() => setViewerIndex(undefined), []);

@@ -4,6 +4,7 @@ import ImageView from 'react-native-image-viewing';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/testing/renderServiceHook';
+import { takeHeldPhoto } from '../../../components/upload/testing/takeHeldPhoto';
 import { untilGone } from '../../../testing/untilGone';
 import { grantCameraShots } from '../testing/cameraShots';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
@@ -147,6 +148,32 @@ it('stays inert from a successful save until the refreshed booking at 500 is dra
   expect(await screen.findByTestId('after-service-data', {}, patiently)).toBeOnTheScreen();
   expect(writes()).toEqual(['POST list 200', 'PUT waiting-approval 200']);
   expect(toasts()).toEqual(['Data changes have been successfully saved']);
+});
+
+it('keeps Save busy while a photo uploads, then sends the report with every photo taken', async () => {
+  await renderForm();
+  await addLine({ name: 'toner', cost: '25000', qty: '2' });
+  await fillReport();
+  const release = await takeHeldPhoto(backend);
+
+  save();
+  await settle();
+  expect(writes()).toEqual([]);
+  expect(screen.getByTestId('after-service-submit')).toBeDisabled();
+  expect(screen.getByTestId('after-service-submit')).toBeBusy();
+
+  release();
+  await waitFor(() => expect(screen.getByTestId('photos-photo-1')).toBeOnTheScreen(), patiently);
+  expect(screen.getByTestId('after-service-submit')).toBeEnabled();
+  const taken = Object.keys(backend.state().files).slice(-2);
+  save();
+  await waitFor(
+    () => expect(toasts()).toEqual(['Data changes have been successfully saved']),
+    patiently,
+  );
+  const report = backend.requests().find((request) => request.path === REPORT);
+  expect(report?.body).toMatchObject({ photos: taken });
+  expect(await screen.findByTestId('after-service-data', {}, patiently)).toBeOnTheScreen();
 });
 
 it('with no line, Save shows the cost message and the form toast and sends nothing', async () => {

@@ -11,6 +11,7 @@ import { useStyles } from '@/core/theme';
 import { t, useRebuildOnLanguageChange, useTranslation } from '@/i18n';
 import { useOneAtATime } from '@/core/hooks';
 import { useOnSubmitForm } from '@/components/form';
+import { PhotoUploadsProvider, usePhotoUploads } from '@/components/upload/photoUploads';
 
 import { useAfterServiceAdminServices, type AdminServiceDetailAnswer } from '../data';
 import {
@@ -39,10 +40,13 @@ export function AfterService({ data, refetch }: Props) {
   const form = useOnSubmitForm<AfterServiceFormValues>(schema, afterServiceDefaultValue);
   const save = useAfterServiceAdminServices();
   const oneAtATime = useOneAtATime();
+  const uploads = usePhotoUploads();
   const sheetRef = useRef<ActionSheetRef>(null);
   const [editIndex, setEditIndex] = useState<number>();
   // A filed report stays inert until the refreshed booking, at 500, takes the form's place.
   const busy = save.isPending || save.isSuccess;
+  // A photo still uploading would be missing from the report.
+  const saveInert = busy || uploads.uploading;
   const submitted = form.formState.submitCount > 0;
   const serviceItems = useWatch({ control: form.control, name: 'serviceItems' });
 
@@ -99,13 +103,15 @@ export function AfterService({ data, refetch }: Props) {
           editable={!busy}
         />
         <FormLabel text={`*${t('serviceScheduleFields.photos')}`} />
-        <AfterServicePhotos disabled={busy} submitted={submitted} />
+        <PhotoUploadsProvider value={uploads.begin}>
+          <AfterServicePhotos disabled={busy} submitted={submitted} />
+        </PhotoUploadsProvider>
         <Button
           testID="after-service-submit"
           title={t('saveLabel')}
           onPress={onSave}
-          disabled={busy}
-          loading={busy}
+          disabled={saveInert}
+          loading={saveInert}
         />
         <AddServiceItemModal
           actionSheetRef={sheetRef}

@@ -9,6 +9,7 @@ import { t, useRebuildOnLanguageChange } from '@/i18n';
 import { useLocation, type DevicePosition, type UploadedImage } from '@/services';
 import { useOneAtATime } from '@/core/hooks';
 import { useOnSubmitForm } from '@/components/form';
+import { PhotoUploadsProvider, usePhotoUploads } from '@/components/upload/photoUploads';
 
 import { LabeledValue } from '../components/LabeledValue';
 import {
@@ -40,6 +41,7 @@ export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: P
   const schema = useRebuildOnLanguageChange(onLocationDataValidationSchema);
   const form = useOnSubmitForm<OnLocationFormValues>(schema, onLocationDefaultValue);
   const oneAtATime = useOneAtATime();
+  const uploads = usePhotoUploads();
   // The body takes the position held when the submit runs, not when it was pressed.
   const held = useRef(position);
   useEffect(() => {
@@ -62,7 +64,9 @@ export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: P
   return (
     <FormProvider {...form}>
       <FormLabel text={`*${t('serviceScheduleFields.photos')}`} />
-      <OnLocationPhotos disabled={busy} />
+      <PhotoUploadsProvider value={uploads.begin}>
+        <OnLocationPhotos disabled={busy} />
+      </PhotoUploadsProvider>
       <View style={styles.row}>
         <View style={styles.cell}>
           <LabeledValue label={t('techniciaCurrentTimeLabel')}>
@@ -88,6 +92,7 @@ export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: P
         onSubmit={onSubmit}
         onCancel={onCancel}
         busy={busy}
+        waiting={uploads.uploading}
         testID="on-location"
       />
     </FormProvider>

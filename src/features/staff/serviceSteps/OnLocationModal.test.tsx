@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/testing/renderServiceHook';
+import { takeHeldPhoto, UPLOAD_REFUSAL } from '../../../components/upload/testing/takeHeldPhoto';
 import { untilGone } from '../../../testing/untilGone';
 import { grantCameraShots } from '../testing/cameraShots';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
@@ -186,4 +187,44 @@ it('drops photos with the sheet: none after a Cancel, nor from an upload answere
   await settle();
   expect(screen.queryByTestId('photos-photo-0')).toBeNull();
   expect(screen.getByTestId('photos-add')).toBeOnTheScreen();
+});
+
+describe('"Save" while a photo uploads', () => {
+  it.each([
+    { answer: 'stores it', refused: false, sent: 2 },
+    { answer: 'refuses it', refused: true, sent: 1 },
+  ])(
+    'stays busy and sends nothing until the back end $answer, then reports the photos held',
+    async ({ refused, sent }) => {
+      await renderDetail();
+      await openSheet();
+      await waitFor(() => expect(coordinates()).toHaveTextContent('-6.2, 106.816666'));
+      await takePhoto();
+      const release = await takeHeldPhoto(backend, refused);
+
+      save();
+      await settle();
+      expect(reports()).toEqual([]);
+      expect(screen.getByTestId('on-location-submit')).toBeDisabled();
+      expect(screen.getByTestId('on-location-submit')).toBeBusy();
+      // Cancel still drops the sheet and its photos.
+      expect(screen.getByTestId('on-location-cancel')).toBeEnabled();
+
+      release();
+      await waitFor(() => expect(screen.getByTestId('on-location-submit')).toBeEnabled(), {
+        timeout: 5000,
+      });
+      if (refused) {
+        expect(toasts()).toEqual([UPLOAD_REFUSAL]);
+        expect(screen.queryByTestId('photos-photo-1')).toBeNull();
+      } else {
+        expect(screen.getByTestId('photos-photo-1')).toBeOnTheScreen();
+      }
+      const taken = Object.keys(backend.state().files).slice(-sent);
+      save();
+      await waitFor(() => expect(reports()).toHaveLength(1), { timeout: 5000 });
+      expect(reports()[0].body).toMatchObject({ photos: taken });
+      await untilGone('on-location-sheet');
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useCountedUpload } from '@/components/upload/photoUploads';
 import { takePhoto } from '@/components/upload/takePhoto';
 import { uploadedImageOf } from '@/components/upload/uploadedImages';
 import { createStyles } from '@/components/upload/uploadStyles';
@@ -31,6 +32,7 @@ export function PhotoTiles({ urls, disabled, message, onUploaded }: Props) {
   const local = useStyles(photoStyles);
   const { colors } = useAppTheme();
   const upload = useUploadPhoto();
+  useCountedUpload(upload.isPending);
   const capturing = useRef(false);
   const shown = useRef(true);
   useEffect(() => {

@@ -11,21 +11,24 @@ interface Props {
   onCancel: () => void;
   /** The request runs: the submit shows a spinner and neither control responds. */
   busy: boolean;
+  /** A photo still uploads: the submit waits with its spinner, while "Cancel" still works. */
+  waiting?: boolean;
   /** Prefix of the two controls' test ids. */
   testID: string;
 }
 
 /** A sheet's submit button over its "Cancel" link. */
-export function SheetButtons({ title, onSubmit, onCancel, busy, testID }: Props) {
+export function SheetButtons({ title, onSubmit, onCancel, busy, waiting = false, testID }: Props) {
   const styles = useStyles(makeStyles);
+  const inert = busy || waiting;
   return (
     <View style={styles.buttons}>
       <Button
         testID={`${testID}-submit`}
         title={title}
         onPress={onSubmit}
-        disabled={busy}
-        loading={busy}
+        disabled={inert}
+        loading={inert}
       />
       <TouchableOpacity
         testID={`${testID}-cancel`}

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
+import { takeHeldPhoto, UPLOAD_REFUSAL } from '@/components/upload/testing/takeHeldPhoto';
 import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
@@ -49,6 +50,8 @@ const bookingPosts = () =>
   backend.requests().filter((r) => r.method === 'POST' && r.path === '/api/v1/service/booking');
 const uploadedPaths = () =>
   Object.keys(backend.state().files).filter((path) => path.startsWith('uploads/'));
+/** Lets pending answers run out, for a check that nothing changed. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 // Generous on purpose: a loaded machine may take seconds for what is quick on a free one.
 const patiently = { timeout: 5000 };
 
@@ -262,4 +265,46 @@ describe('request', () => {
     ).toBeOnTheScreen();
     expect(bookingPosts()).toHaveLength(1);
   });
+});
+
+describe('"Save" while a photo uploads', () => {
+  const saveButton = () => screen.getByTestId('request-save');
+  it.each([
+    { answer: 'stores it', refused: false, sent: 2 },
+    { answer: 'refuses it', refused: true, sent: 1 },
+  ])(
+    'stays busy and opens nothing until the back end $answer, then sends the photos held',
+    async ({ refused, sent }) => {
+      await openForm();
+      await schedule();
+      fireEvent.changeText(
+        screen.getByPlaceholderText("Explain your machine's issue"),
+        'Paper jam in tray 2',
+      );
+      await takePhoto();
+      const release = await takeHeldPhoto(backend, refused);
+
+      save();
+      await settle();
+      expect(sheetOpen()).toBe(false);
+      expect(saveButton()).toBeDisabled();
+      expect(saveButton()).toBeBusy();
+
+      release();
+      await waitFor(() => expect(saveButton()).toBeEnabled(), patiently);
+      if (refused) {
+        expect(toasts()).toEqual([UPLOAD_REFUSAL]);
+        expect(screen.queryByTestId('photos-photo-1')).toBeNull();
+      } else {
+        expect(screen.getByTestId('photos-photo-1')).toBeOnTheScreen();
+      }
+      await saveToSheet();
+      fireEvent.press(continueButton());
+      expect(
+        await screen.findByText('Booking successfully created!', {}, patiently),
+      ).toBeOnTheScreen();
+      expect(bookingPosts()).toHaveLength(1);
+      expect(bookingPosts()[0].body).toMatchObject({ photos: uploadedPaths().slice(-sent) });
+    },
+  );
 });

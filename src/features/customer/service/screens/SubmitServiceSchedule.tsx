@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { Button, DefaultStyleSheet, SafeAreaView } from '@/components';
+import { PhotoUploadsProvider, usePhotoUploads } from '@/components/upload/photoUploads';
 import type { AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import type { CustomerServiceStackParamList } from '@/core/navigation';
@@ -36,6 +37,8 @@ export function SubmitServiceSchedule({ route, navigation }: Props) {
   // What the request sends: the values of the last submit that passed.
   const kept = useRef<RequestScheduleForm>(requestScheduleInitialForm);
   const sending = useRef(false);
+  // Save waits for the photos still uploading: the kept values must hold them all.
+  const uploads = usePhotoUploads();
   const schema = useRebuildOnLanguageChange(requestScheduleValidationSchema);
   const form = useForm<RequestScheduleForm>({
     defaultValues: requestScheduleInitialForm,
@@ -92,9 +95,17 @@ export function SubmitServiceSchedule({ route, navigation }: Props) {
         <InfoCard machineId={machineId} />
         <Text style={styles.heading}>{t('ServiceModule.RequestSchedule')}</Text>
         <FormProvider {...form}>
-          <RequestScheduleFields />
+          <PhotoUploadsProvider value={uploads.begin}>
+            <RequestScheduleFields />
+          </PhotoUploadsProvider>
         </FormProvider>
-        <Button title={t('Actions.Save')} onPress={onSave} testID="request-save" />
+        <Button
+          title={t('Actions.Save')}
+          onPress={onSave}
+          disabled={uploads.uploading}
+          loading={uploads.uploading}
+          testID="request-save"
+        />
       </ScrollView>
       <ConfirmationModal
         actionSheetRef={sheetRef}
