@@ -10,9 +10,15 @@
  */
 import path from 'node:path';
 
-import { http } from 'msw';
+import { getResponse, http } from 'msw';
 
-import { control, noteAnswer, type FailureOptions, type RecordedRequest } from './control';
+import {
+  ANSWER_KEY_HEADER,
+  control,
+  noteAnswer,
+  type FailureOptions,
+  type RecordedRequest,
+} from './control';
 import { makePng } from './lib/png';
 import { demoAccounts, demoPassword, type DemoAccountName } from './seed';
 
@@ -87,20 +93,23 @@ export function setupFakeBackend() {
     restoreFormData();
   });
 
-  /**
-   * Holds the next request of `path` until `release` is called; the fake then answers it (and
-   * only then records it). `asked` tells whether it came.
-   */
-  const holdNext = (held: string) => {
+  type Answer = (
+    gate: Promise<void>,
+    request: Request,
+    requestId: string,
+  ) => Promise<Response | undefined>;
+
+  // The next request of `path` is answered by `answer`, which waits for `release` somewhere.
+  const hold = (held: string, answer: Answer) => {
     let release = () => {};
     let came = false;
     const gate = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.all(
         `*${held}`,
-        () => {
+        ({ request, requestId }) => {
           came = true;
-          return gate.then(() => undefined);
+          return answer(gate, request, requestId);
         },
         { once: true },
       ),
@@ -108,7 +117,28 @@ export function setupFakeBackend() {
     return { release, asked: () => came };
   };
 
-  return { ...control, accounts, server, holdNext };
+  /**
+   * Holds the next request of `path` until `release` is called; the fake then answers it (and
+   * only then records it). `asked` tells whether it came.
+   */
+  const holdNext = (held: string) => hold(held, (gate) => gate.then(() => undefined));
+
+  /**
+   * Answers the next request of `path` at once, from the state as it is then, but hands the
+   * answer over only when `release` is called: an answer that predates what the test changes
+   * meanwhile. `asked` tells whether it came.
+   */
+  const holdAnswerNext = (held: string) =>
+    hold(held, async (gate, request, requestId) => {
+      // The inner pass records the request under this id, so its answer's status is noted.
+      const headers = new Headers(request.headers);
+      headers.set(ANSWER_KEY_HEADER, requestId);
+      const answer = await getResponse(handlers, new Request(request, { headers }));
+      await gate;
+      return answer;
+    });
+
+  return { ...control, accounts, server, holdNext, holdAnswerNext };
 }
 
 export const useFakeBackend = setupFakeBackend;

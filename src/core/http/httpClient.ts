@@ -56,6 +56,12 @@ const reads = createSharedReads();
 const readKey = (path: string, params: Params) =>
   `${store.getState().user.token ?? ''} ${instance.getUri({ url: path, params })}`;
 
+/**
+ * News of a change came (a tapped notification): each read under way may have been answered
+ * before it, so it is sent again, and its askers take the newer answer.
+ */
+export const resendReadsUnderWay = () => reads.resendUnderWay();
+
 /** The one HTTP client: resolves with the answer's envelope, rejects as `onResponseError` says. */
 export const httpClient = {
   get: <T>(path: string, params?: Params) =>

@@ -1,4 +1,4 @@
-export { httpClient } from './httpClient';
+export { httpClient, resendReadsUnderWay } from './httpClient';
 export { getQueryKey, detailKey, isSameQueryKey } from './getQueryKey';
 export { normalizeId, pathId } from './pathId';
 export {

@@ -1,9 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
-import { httpClient } from './httpClient';
+import { httpClient, resendReadsUnderWay } from './httpClient';
 
 const backend = setupFakeBackend();
 
@@ -63,4 +64,24 @@ it('a joined read that fails rejects every asker and shows one toast', async () 
   for (const read of reads) await expect(read).rejects.toMatchObject({ data_header: {} });
   expect(sent(COUNT)).toHaveLength(1);
   expect(toast).toHaveBeenCalledTimes(1);
+});
+
+it('news sends a read under way again: who waits on it, or joins it after, takes the newer answer', async () => {
+  const BOOKING = '/api/v1/service/10';
+  const statusOf = (answer: unknown) =>
+    (answer as { data_body: { service: { status: number } } }).data_body.service.status;
+  const held = backend.holdAnswerNext(BOOKING);
+  const waiting = httpClient.get(BOOKING);
+  await waitFor(() => expect(held.asked()).toBe(true));
+  backend.seed((state) => {
+    state.bookings.find((booking) => booking.id === 10)!.status = 200;
+  });
+
+  resendReadsUnderWay();
+  const joining = httpClient.get(BOOKING);
+
+  expect((await Promise.all([waiting, joining])).map(statusOf)).toEqual([200, 200]);
+  held.release();
+  await waitFor(() => expect(sent(BOOKING).every((read) => read.status === 200)).toBe(true));
+  expect(sent(BOOKING)).toHaveLength(2);
 });

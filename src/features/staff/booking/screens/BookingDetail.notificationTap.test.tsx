@@ -7,6 +7,8 @@ import { navigationRef } from '@/core/navigation';
 import { routeNotificationTap } from '@/core/push/routeNotificationTap';
 import { i18n } from '@/i18n';
 import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { tapOnHeldRead, type HeldRead } from '@/testing/tapOnHeldRead';
+import { untilReadsSettle } from '@/testing/untilReadsSettle';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/testing/renderServiceHook';
@@ -41,11 +43,14 @@ const bookingStack = () => {
   return { tab: tab.name, routes: tab.state!.routes.map((route) => route.name) };
 };
 
-/** A technician halfway through the report of the booking at 400. */
-async function halfFilledReport() {
-  await i18n.changeLanguage('en');
-  setSession({ token: backend.accounts.tech.token, userType: 'TECH', roleId: 3 });
-  renderWithProviders(
+/** The staff home of `account`, its booking tab showing the detail of `bookingId`. */
+function openDetail(account: 'tech' | 'admin', bookingId: number) {
+  setSession({
+    token: backend.accounts[account].token,
+    userType: account === 'tech' ? 'TECH' : 'ADMIN',
+    roleId: account === 'tech' ? 3 : 1,
+  });
+  const utils = renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="TechnicianHome" component={Home} />
     </Root.Navigator>,
@@ -53,9 +58,16 @@ async function halfFilledReport() {
   act(() =>
     navigationRef.navigate('TechnicianHome', {
       screen: 'BookingTab',
-      params: { screen: 'BookingDetail', params: { bookingId: AT_400 }, initial: false },
+      params: { screen: 'BookingDetail', params: { bookingId }, initial: false },
     }),
   );
+  return utils;
+}
+
+/** A technician halfway through the report of the booking at 400. */
+async function halfFilledReport() {
+  await i18n.changeLanguage('en');
+  openDetail('tech', AT_400);
   fireEvent.changeText(await screen.findByPlaceholderText(DESCRIPTION), 'Replaced the toner.');
   fireEvent.changeText(screen.getByPlaceholderText(FEEDBACK), 'Keep a spare one.');
 }
@@ -92,4 +104,44 @@ it('a tap on another booking opens it, and back returns to the report as it was 
   await waitFor(() => expect(screen.queryByTestId('after-service-data')).toBeNull());
   expect(bookingStack()).toEqual({ tab: 'BookingTab', routes: ['Booking', 'BookingDetail'] });
   reportHolds();
+});
+
+describe('a tap on the booking in front while a read of it is under way', () => {
+  const detailPath = (id: number) => `/api/v1/admin/service/${id}`;
+
+  // Each case has a pending booking of its own: a held answer a failed case leaves holds no other.
+  const readsUnderWay: [string, number, (id: number) => Promise<HeldRead>][] = [
+    [
+      'its first read',
+      1,
+      async (id) => {
+        const held = backend.holdAnswerNext(detailPath(id));
+        return { ...held, queryClient: openDetail('admin', id).queryClient };
+      },
+    ],
+    [
+      'a pull',
+      2,
+      async (id) => {
+        const { queryClient } = openDetail('admin', id);
+        expect(await screen.findByTestId('action-accept')).toBeOnTheScreen();
+        await untilReadsSettle(queryClient);
+        const held = backend.holdAnswerNext(detailPath(id));
+        act(() =>
+          screen.getByTestId('staff-booking-detail').props.refreshControl.props.onRefresh(),
+        );
+        return { ...held, queryClient };
+      },
+    ],
+  ];
+
+  it.each(readsUnderWay)('during %s shows it as the news left it', async (_case, id, read) => {
+    await i18n.changeLanguage('en');
+    await tapOnHeldRead(backend, { path: detailPath(id), id }, await read(id), async () => {
+      await waitFor(() =>
+        expect(screen.getByTestId('stepper-title')).toHaveTextContent('Approved'),
+      );
+      expect(screen.queryByTestId('action-accept')).toBeNull();
+    });
+  });
 });
