@@ -59,7 +59,7 @@ const FIELDS = ['date', 'time', 'location', 'service_type', 'issue', 'photos'];
 it('a keystroke in the issue field redraws that field only', async () => {
   giveCustomerMachines(backend, 1);
   await renderRequestForm(backend.accounts.customer.token, 101);
-  await waitFor(() => expect(screen.getByDisplayValue(/Juanda/)).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByText(/Juanda/)).toBeOnTheScreen());
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   mockCommits.clear();
 

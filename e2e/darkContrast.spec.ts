@@ -26,6 +26,20 @@ const FIRST_STOPS: Stop[] = [
   ],
   ['login', async (page) => skipOnboarding(page)],
   [
+    'verification channel',
+    async (page) => {
+      await page.getByText('Forgot Password?').click();
+      await page.getByText('Choose Verification Method').waitFor();
+    },
+  ],
+  [
+    'login again',
+    async (page) => {
+      await page.getByTestId('header-back').last().click();
+      await page.getByPlaceholder('Enter your email').waitFor();
+    },
+  ],
+  [
     'dashboard',
     async (page, account) => {
       await login(page, demoAccounts[account].email, demoPassword(account));

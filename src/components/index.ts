@@ -4,6 +4,7 @@ export * from './form';
 export * from './styles';
 export { BackButton } from './navigation';
 export { SafeAreaView } from './SafeAreaView';
+export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { FooterIndicator } from './FooterIndicator';
 export { PagedList, type PagedListSource } from './PagedList';

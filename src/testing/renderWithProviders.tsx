@@ -3,6 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation';
@@ -33,6 +34,21 @@ export function setSession(user: Partial<UserState> = {}) {
     store.dispatch(userSlice.actions.setVerifiedUser(next.verifiedUser));
     store.dispatch(userSlice.actions.setOnboarded(next.onboarded));
     store.dispatch(userSlice.actions.setUserType(next.userType));
+  });
+}
+
+let drawToasts = false;
+
+/**
+ * From each test of the file on, toasts are drawn as in the app, by the host at the root and
+ * by those of the sheets, instead of only being counted.
+ */
+export function drawToastsAsTheAppDoes() {
+  beforeEach(() => {
+    drawToasts = true;
+  });
+  afterEach(() => {
+    drawToasts = false;
   });
 }
 
@@ -74,6 +90,7 @@ export function renderWithProviders(
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>{content}</ThemeProvider>
         </QueryClientProvider>
+        {drawToasts && <Toast />}
       </SafeAreaProvider>
     </Provider>,
   );

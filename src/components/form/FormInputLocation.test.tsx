@@ -73,19 +73,19 @@ describe('FormInputLocation', () => {
   it('shows the profile address, whatever the form started with', async () => {
     setSession({ token: backend.accounts.customer.token, userType: 'CUSTOMER' });
     renderWithProviders(<App />);
-    expect(await screen.findByDisplayValue(seededAddress)).toBeOnTheScreen();
+    expect(await screen.findByText(seededAddress)).toBeOnTheScreen();
   });
 
   it('shows an empty field for a profile without an address', async () => {
     setSession({ token: backend.accounts.newCustomer.token, userType: 'CUSTOMER' });
     renderWithProviders(<App />);
-    await waitFor(() => expect(screen.getByLabelText('*Location').props.value).toBe(''));
+    await waitFor(() => expect(screen.getByLabelText('*Location')).toHaveTextContent(''));
   });
 
   it('opens the address form over the profile and returns to the state at the tap', async () => {
     setSession({ token: backend.accounts.customer.token, userType: 'CUSTOMER' });
     renderWithProviders(<App />);
-    await screen.findByDisplayValue(seededAddress);
+    await screen.findByText(seededAddress);
     const before = navigationRef.getRootState();
 
     await userEvent.press(screen.getByText(t('Actions.Select')));
@@ -98,6 +98,6 @@ describe('FormInputLocation', () => {
 
     await userEvent.press(screen.getByText('Save address'));
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Machine']);
-    expect(await screen.findByDisplayValue(savedAddress)).toBeOnTheScreen();
+    expect(await screen.findByText(savedAddress)).toBeOnTheScreen();
   });
 });

@@ -1,17 +1,14 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import type { TextProps } from 'react-native';
 
 import { jumpToHomeTab } from '@/core/navigation';
-import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
-import { useStyles } from '@/core/theme';
-import { t } from '@/i18n';
 import { useCustomerDetail } from '@/services';
 
-import { FieldShell } from './FieldShell';
+import { LocationBox } from './LocationBox';
 import { textOf, useBoundField } from './useBoundField';
 
-export interface FormInputLocationProps extends Omit<TextInputProps, 'editable'> {
+export interface FormInputLocationProps extends Omit<TextProps, 'children'> {
   name: string;
   label?: string;
   /** Off: the "Select" control ignores presses. */
@@ -27,9 +24,8 @@ export function FormInputLocation({
   name,
   label,
   editable = true,
-  ...inputProps
+  ...textProps
 }: FormInputLocationProps) {
-  const styles = useStyles(makeStyles);
   const { value, setValue, errorMessage } = useBoundField<string>(name);
   const { data, refetch } = useCustomerDetail();
   const isFocused = useIsFocused();
@@ -48,39 +44,14 @@ export function FormInputLocation({
   );
 
   return (
-    <FieldShell label={label} error={errorMessage} editable={editable} readOnlyLook>
-      <TextInput
-        accessibilityLabel={label}
-        {...inputProps}
-        value={textOf(value)}
-        editable={false}
-        style={[styles.input, inputProps.style]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !editable }}
-        disabled={!editable}
-        onPress={openAddressForm}
-        hitSlop={8}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <Text style={styles.select}>{t('Actions.Select')}</Text>
-      </Pressable>
-    </FieldShell>
+    <LocationBox
+      {...textProps}
+      name={name}
+      label={label}
+      value={textOf(value)}
+      error={errorMessage}
+      editable={editable}
+      onSelect={openAddressForm}
+    />
   );
 }
-
-const makeStyles = ({ colors }: AppTheme) =>
-  StyleSheet.create({
-    input: {
-      flex: 1,
-      height: '100%',
-      padding: 0,
-      marginRight: 8,
-      color: colors.text,
-      fontFamily: FONTS_FAMILIES.medium,
-      fontSize: SIZES.font,
-    },
-    select: { color: colors.primary, fontFamily: FONTS_FAMILIES.medium, fontSize: SIZES.fontXs },
-    pressed: { opacity: 0.8 },
-  });

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '@/components/navigation';
-import { ICONS } from '@/constants';
+import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
+import { FONTS_FAMILIES, ICONS, MyLightTheme } from '@/constants';
 import { navigationRef } from '@/core/navigation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator();
 
 function BookingStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={useGlobalScreenOptions()}>
       <Stack.Screen name="Booking" component={PlaceholderScreen} />
       <Stack.Screen name="BookingDetail" component={PlaceholderScreen} />
     </Stack.Navigator>
@@ -109,5 +109,29 @@ describe('tab bar', () => {
 
     await act(async () => navigationRef.goBack());
     expect(screen.getByTestId('tab-BookingTab')).toBeVisible();
+  });
+});
+
+// The face and colour of a header's title: the tab header draws a text, a stack's header hands
+// them to the native header.
+const tabHeaderTitle = (title: string) =>
+  StyleSheet.flatten(screen.getByRole('heading', { name: title }).props.style);
+const stackHeaderTitle = (title: string) => {
+  const header = screen.UNSAFE_getByProps({ title }).props;
+  return { fontFamily: header.titleFontFamily, color: header.titleColor };
+};
+
+describe('headers', () => {
+  it.each([
+    ['the inbox tab', 'NotificationsTab', 'Notification', tabHeaderTitle],
+    ['a stack screen', 'BookingTab', 'Booking', stackHeaderTitle],
+  ])('%s titles its header in the app’s bold face', async (_case, tab, title, titleStyle) => {
+    renderHome(0);
+    const navigate = navigationRef.navigate as (name: string) => void;
+    await act(async () => navigate(tab));
+    expect(titleStyle(title)).toMatchObject({
+      fontFamily: FONTS_FAMILIES.bold,
+      color: MyLightTheme.colors.text,
+    });
   });
 });

@@ -11,6 +11,7 @@ import type { ColoredIcon } from '@/constants/icons';
 import { useAppTheme } from '@/core/theme';
 import { t, useTranslation, type TxKey } from '@/i18n';
 
+import { headerTitleStyle } from '../navigation/headerTitleStyle';
 import { DefaultStyleSheet } from '../styles';
 import { showTabBarForScreens } from './showTabBarForScreens';
 import { TabButton } from './TabButton';
@@ -102,6 +103,7 @@ export function HomeTabNavigator({ tabs, unread, onTabPress }: Props) {
               headerShown: true,
               title: t(tab.label),
               headerTitleAlign: 'center',
+              headerTitleStyle: headerTitleStyle(theme),
               headerShadowVisible: true,
               headerStyle: DefaultStyleSheet(theme).shadow,
             }),

@@ -1,17 +1,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { FONTS_FAMILIES } from '@/constants';
 import { useAppTheme } from '@/core/theme';
 
 import { BackButton } from './BackButton';
+import { headerTitleStyle } from './headerTitleStyle';
 
 /** The header options every stack navigator shares. */
 export function useGlobalScreenOptions(): NativeStackNavigationOptions {
-  const { colors } = useAppTheme();
+  const theme = useAppTheme();
   return {
     headerShown: true,
     gestureEnabled: false,
-    headerTitleStyle: { fontFamily: FONTS_FAMILIES.bold, color: colors.text },
+    headerTitleStyle: headerTitleStyle(theme),
     headerLeft: () => <BackButton />,
   };
 }

@@ -1,10 +1,11 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
-import ActionSheet, { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
+import { FlatList, type ActionSheetRef } from 'react-native-actions-sheet';
 
 import { FooterIndicator } from '@/components/FooterIndicator';
 import { SearchBar } from '@/components/SearchBar';
 import { useNextPageNearEnd } from '@/components/useNextPageNearEnd';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { useStyles } from '@/core/theme';
 
 import { createStyles } from './selectorStyles';
@@ -65,7 +66,7 @@ export function SelectorSheet<TItem>({
   const [lastSearch, setLastSearch] = useState('');
 
   return (
-    <ActionSheet
+    <BottomSheet
       ref={sheetRef}
       gestureEnabled
       containerStyle={styles.sheet}
@@ -102,6 +103,6 @@ export function SelectorSheet<TItem>({
         {...nearEnd}
         ListFooterComponent={loadMore && isFetchingNextPage ? <FooterIndicator /> : null}
       />
-    </ActionSheet>
+    </BottomSheet>
   );
 }

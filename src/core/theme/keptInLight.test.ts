@@ -11,6 +11,13 @@ describe('colours meant for light surfaces', () => {
   });
 
   it.each([
+    [MyLightTheme, undefined],
+    [MyDarkTheme, MyDarkTheme.colors.text],
+  ])('no colour of its own stays so in the light theme only', (theme, shown) => {
+    expect(keptInLight(theme, undefined, 'text')).toBe(shown);
+  });
+
+  it.each([
     ['the mark-all-read icon', ICONS.icnlistCheck],
     ['the serial-number icon', ICONS.icnScanBardoce(MyDarkTheme.colors.headerText)],
   ])('%s loses its title blue on dark and keeps it on light', (_, xml) => {

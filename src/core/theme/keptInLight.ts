@@ -2,10 +2,14 @@ import { COLORS, type AppTheme, type ThemeColors } from '@/constants';
 
 /**
  * A colour meant for light surfaces: the light theme keeps it, the dark theme draws its own
- * colour of the matching role, since the fixed one can't be read on dark surfaces.
+ * colour of the matching role, since the fixed one can't be read on dark surfaces. No colour
+ * (the platform's black text) is kept in the light theme too.
  */
-export const keptInLight = (theme: AppTheme, color: string, darkRole: keyof ThemeColors) =>
-  theme.dark ? theme.colors[darkRole] : color;
+export const keptInLight = <C extends string | undefined>(
+  theme: AppTheme,
+  color: C,
+  darkRole: keyof ThemeColors,
+) => (theme.dark ? theme.colors[darkRole] : color);
 
 const DARK_ROLE_OF_INK = { title: 'headerText', text: 'text' } as const;
 

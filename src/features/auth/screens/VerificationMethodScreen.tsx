@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SvgXml } from 'react-native-svg';
 
 import type { AuthStackParamList } from '@/core/navigation';
-import { COLORS, FONTS_FAMILIES, ICONS, SIZES } from '@/constants';
-import { useAppTheme } from '@/core/theme';
+import { COLORS, FONTS_FAMILIES, ICONS, SIZES, type AppTheme } from '@/constants';
+import { keptInLight, useStyles } from '@/core/theme';
 import { useTranslation, type TxKey } from '@/i18n';
 
 import type { OtpChannel } from '../types';
@@ -21,7 +21,7 @@ const CHOICES: { channel: OtpChannel; icon: string; label: TxKey; text: TxKey }[
 /** The choice of the channel a code is sent over: to confirm an account, or to reset a password. */
 export function VerificationMethodScreen() {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  const styles = useStyles(makeStyles);
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
 
@@ -34,7 +34,7 @@ export function VerificationMethodScreen() {
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.outerRing}>
         <View style={styles.innerRing}>
-          <View style={[styles.disc, { backgroundColor: colors.primary }]}>
+          <View style={styles.disc}>
             <SvgXml xml={ICONS.icnOtp} width={48} height={48} />
           </View>
         </View>
@@ -61,64 +61,68 @@ export function VerificationMethodScreen() {
   );
 }
 
-// This screen keeps its fixed colours in dark mode; only the disc follows the theme.
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', padding: 20 },
-  outerRing: {
-    width: 140,
-    height: 140,
-    borderRadius: 70,
-    backgroundColor: '#F7FBFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  innerRing: {
-    width: 110,
-    height: 110,
-    borderRadius: 55,
-    backgroundColor: '#E5F2FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disc: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontFamily: FONTS_FAMILIES.bold,
-    fontSize: SIZES.h4,
-    color: COLORS.text,
-    textAlign: 'center',
-    marginTop: 20,
-  },
-  description: {
-    fontFamily: FONTS_FAMILIES.regular,
-    fontSize: SIZES.font,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
-  },
-  card: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    marginBottom: 16,
-    backgroundColor: '#F8F8F8',
-    borderColor: '#C8C8C8',
-    borderWidth: 1,
-    borderRadius: 16,
-  },
-  cardTexts: { flex: 1, marginHorizontal: 12 },
-  cardLabel: { fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.fontLg, color: COLORS.title },
-  cardText: {
-    fontFamily: FONTS_FAMILIES.regular,
-    fontSize: SIZES.fontSm,
-    color: COLORS.title,
-    marginTop: 4,
-  },
-});
+// The rings and cards keep their fixed light colours in dark mode too; the heading and the
+// description stand on the screen's background, so in dark they take the theme's roles.
+const makeStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, alignItems: 'center', padding: 20 },
+    outerRing: {
+      width: 140,
+      height: 140,
+      borderRadius: 70,
+      backgroundColor: '#F7FBFF',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: 20,
+    },
+    innerRing: {
+      width: 110,
+      height: 110,
+      borderRadius: 55,
+      backgroundColor: '#E5F2FF',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disc: {
+      width: 80,
+      height: 80,
+      borderRadius: 40,
+      backgroundColor: theme.colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      fontFamily: FONTS_FAMILIES.bold,
+      fontSize: SIZES.h4,
+      color: keptInLight(theme, COLORS.text, 'headerText'),
+      textAlign: 'center',
+      marginTop: 20,
+    },
+    description: {
+      color: keptInLight(theme, undefined, 'text'),
+      fontFamily: FONTS_FAMILIES.regular,
+      fontSize: SIZES.font,
+      textAlign: 'center',
+      marginTop: 8,
+      marginBottom: 24,
+    },
+    card: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 16,
+      marginBottom: 16,
+      backgroundColor: '#F8F8F8',
+      borderColor: '#C8C8C8',
+      borderWidth: 1,
+      borderRadius: 16,
+    },
+    cardTexts: { flex: 1, marginHorizontal: 12 },
+    cardLabel: { fontFamily: FONTS_FAMILIES.semiBold, fontSize: SIZES.fontLg, color: COLORS.title },
+    cardText: {
+      fontFamily: FONTS_FAMILIES.regular,
+      fontSize: SIZES.fontSm,
+      color: COLORS.title,
+      marginTop: 4,
+    },
+  });

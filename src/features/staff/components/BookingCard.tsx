@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { useAppTheme } from '@/core/theme';
 import { useBookingStatus } from '@/core/vocabularies';
 import { useRefetchOnFocus } from '@/core/navigation';
-import { isListEntry } from '@/core/http';
+import { isListEntry, normalizeId } from '@/core/http';
 
 import { useAdminServices } from '../data';
 import { BookingItem } from './BookingItem';
@@ -25,10 +25,16 @@ export function BookingCard({ containerStyle }: { containerStyle?: StyleProp<Vie
   } else if (bookings.length === 0) {
     content = <EmptyCard />;
   } else {
+    // As in the booking list: an entry without an id, or with one it shares, still keys apart.
     content = bookings
       .slice(0, LATEST)
-      .map((booking) => (
-        <BookingItem key={String(booking.id)} data={booking} segment={rows} isDifferentStack />
+      .map((booking, index) => (
+        <BookingItem
+          key={`${normalizeId(booking.id)}:${index}`}
+          data={booking}
+          segment={rows}
+          isDifferentStack
+        />
       ));
   }
   return (

@@ -11,7 +11,11 @@ import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/testing/renderServiceHook';
 import { BookingStackNavigator } from '../booking';
-import { answerStaffBookingsWith, malformedStaffBookings } from '../testing/malformedStaffBookings';
+import {
+  answerStaffBookingsWith,
+  malformedStaffBookings,
+  readableBooking,
+} from '../testing/malformedStaffBookings';
 import { DashboardScreen } from './index';
 
 const backend = setupFakeBackend();
@@ -124,6 +128,28 @@ describe('latest bookings', () => {
     if (count === 0) expect(await screen.findByText(t('ServiceModule.Empty'))).toBeOnTheScreen();
     else await screen.findByTestId('staff-booking-M31');
     expect(cardItems()).toHaveLength(count);
+  });
+
+  it('keys apart entries without an id or sharing one, and shows them all', async () => {
+    const entry = (code: string, id?: number) => ({ ...readableBooking, id, booking_code: code });
+    answerStaffBookingsWith(backend, [
+      entry('NO-ID-1'),
+      entry('NO-ID-2'),
+      entry('SAME-1', 4),
+      entry('SAME-2', 4),
+    ]);
+    renderDashboard();
+    await screen.findByTestId('staff-booking-SAME-2');
+    expect(cardItems().map((item) => item.props.testID)).toEqual([
+      'staff-booking-NO-ID-1',
+      'staff-booking-NO-ID-2',
+      'staff-booking-SAME-1',
+      'staff-booking-SAME-2',
+    ]);
+    const keyWarnings = jest
+      .mocked(console.error)
+      .mock.calls.filter((call) => call.some((part) => /same key/.test(String(part))));
+    expect(keyWarnings).toEqual([]);
   });
 
   it('shows the empty card when there is no booking', async () => {

@@ -1,7 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 
+import { BottomSheet } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { useStyles } from '@/core/theme';
 
@@ -21,7 +22,7 @@ interface Props {
 export function StaffSheet({ sheetRef, title, busy, testID, onClose, children }: Props) {
   const styles = useStyles(makeStyles);
   return (
-    <ActionSheet
+    <BottomSheet
       ref={sheetRef}
       closable={!busy}
       gestureEnabled
@@ -35,7 +36,7 @@ export function StaffSheet({ sheetRef, title, busy, testID, onClose, children }:
         <Text style={styles.title}>{title}</Text>
         {children}
       </View>
-    </ActionSheet>
+    </BottomSheet>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useRef, type RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 
+import { BottomSheet } from '@/components';
 import type { AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import { useStyles } from '@/core/theme';
@@ -86,7 +87,7 @@ export function ConfirmationCancelModal({
   };
 
   return (
-    <ActionSheet
+    <BottomSheet
       ref={actionSheetRef}
       closable={!busy}
       gestureEnabled
@@ -117,7 +118,7 @@ export function ConfirmationCancelModal({
         )}
         {step === 'confirmed' && <ConfirmedStep onClose={hide} />}
       </Animated.View>
-    </ActionSheet>
+    </BottomSheet>
   );
 }
 

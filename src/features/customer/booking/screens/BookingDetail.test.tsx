@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 
+import { MyLightTheme } from '@/constants';
 import { handleBackPress, navigationRef, type WithResetState } from '@/core/navigation';
 import { i18n, t } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
@@ -182,10 +183,10 @@ describe('the copy of the request', () => {
     await openBookingDetail(backend, id);
     expect(field('date')).toHaveTextContent(date);
     expect(field('time')).toHaveTextContent(time);
-    expect(screen.getByTestId('location-input').props.value).toBe(location);
+    expect(screen.getByTestId('location-input')).toHaveTextContent(location);
     // Nothing can be changed.
     expect(field('date').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('location-input').props.editable).toBe(false);
+    expect(within(field('location')).getByRole('button', { name: 'Select' })).toBeDisabled();
     expect(screen.getByTestId('service-type-SERVICES').props.accessibilityState).toMatchObject({
       selected: true,
       disabled: true,
@@ -206,6 +207,27 @@ describe('the copy of the request', () => {
     );
     expect(screen.queryByTestId('issue-field')).toBeNull();
     expect(screen.queryByText(/Upload Photos/)).toBeNull();
+  });
+
+  it('draws the location\'s "Select" in the disabled look of the other fields', async () => {
+    // Without a date, the date field shows its own "Select" beside it.
+    changeBooking(1, (booking) => {
+      booking.booking_datetime = null as unknown as string;
+    });
+    await openBookingDetail(backend, 1);
+    const colour = (name: string) =>
+      StyleSheet.flatten(within(field(name)).getByText('Select').props.style).color;
+    expect(colour('location')).toBe(colour('date'));
+    expect(colour('location')).toBe(MyLightTheme.colors.placeHolder);
+  });
+
+  it('ends a location too long for its box with an ellipsis', async () => {
+    await openBookingDetail(backend, 1);
+    expect(screen.getByLabelText('*Location')).toHaveTextContent(address);
+    expect(screen.getByLabelText('*Location').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
   });
 
   it('shows the photos label and no thumbnail for a service without pending photos', async () => {

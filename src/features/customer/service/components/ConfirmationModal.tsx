@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
 
-import { Button } from '@/components';
+import { BottomSheet, Button } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
@@ -24,7 +24,7 @@ export function ConfirmationModal({
   const styles = useStyles(makeStyles);
 
   return (
-    <ActionSheet
+    <BottomSheet
       ref={actionSheetRef}
       gestureEnabled
       containerStyle={styles.sheet}
@@ -52,7 +52,7 @@ export function ConfirmationModal({
           <Text style={styles.cancelText}>{t('Actions.Cancel')}</Text>
         </TouchableOpacity>
       </View>
-    </ActionSheet>
+    </BottomSheet>
   );
 }
 

@@ -58,7 +58,7 @@ const patiently = { timeout: 5000 };
 const openForm = async (token: string = backend.accounts.customer.token, machineId = MACHINE) => {
   await renderRequestForm(token, machineId);
   if (token === backend.accounts.customer.token) {
-    await waitFor(() => expect(screen.getByDisplayValue(ADDRESS)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(ADDRESS)).toBeOnTheScreen());
   }
 };
 
@@ -89,6 +89,14 @@ const saveToSheet = async () => {
   save();
   await screen.findByTestId('confirmation-continue', {}, patiently);
 };
+
+it('ends an address too long for its box with an ellipsis', async () => {
+  await openForm();
+  expect(screen.getByLabelText('*Location').props).toMatchObject({
+    numberOfLines: 1,
+    ellipsizeMode: 'tail',
+  });
+});
 
 describe('validation', () => {
   const required = ['Date is required', 'Time is required', 'Location is required'];
