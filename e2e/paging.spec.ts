@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { demoAccounts, demoPassword } from '../fake-backend/seed';
 import type { State } from '../fake-backend/types';
-import { setupBrowserApp } from './support/app';
+import { SCREENS, setupBrowserApp, type ScreenKind } from './support/app';
+import { keepPageBusy } from './support/busyPage';
 import { signIn } from './support/flows';
 
 const app = setupBrowserApp();
@@ -104,21 +105,26 @@ async function pageToTheEnd(page: Page, listId: string, rowSelector: string, tot
   return page.locator(selector).count();
 }
 
-describe('paged lists in the browser', () => {
-  for (const { name, tab, list, rows, path, total, seed } of lists) {
-    it(`pages to the end of ${name}, one page at a time and none past the last`, async () => {
-      seed();
-      const page = await app.open();
-      await signIn(page, customer.email, demoPassword('customer'));
-      await page.getByTestId(tab).click();
+// A phone's touch screen at scale 2 and a plain window at scale 1 lay the list out apart. The
+// page is kept busy while it pages, so nothing the list leaves for an idle moment happens.
+for (const screen of Object.keys(SCREENS) as ScreenKind[]) {
+  describe(`paged lists in the browser, on a ${screen} screen`, () => {
+    for (const { name, tab, list, rows, path, total, seed } of lists) {
+      it(`pages to the end of ${name}, one page at a time and none past the last`, async () => {
+        seed();
+        const page = await app.open({ screen });
+        await signIn(page, customer.email, demoPassword('customer'));
+        await keepPageBusy(page);
+        await page.getByTestId(tab).click();
 
-      assert.equal(await pageToTheEnd(page, list, rows, total), total);
-      // The dashboard's cards read their own short lists (size 5).
-      const pages = app.backend
-        .requests()
-        .filter((request) => request.path === path && request.query.size === '10')
-        .map((request) => request.query.page);
-      assert.deepEqual(pages, numbered(Math.ceil(total / 10)).map(String));
-    });
-  }
-});
+        assert.equal(await pageToTheEnd(page, list, rows, total), total);
+        // The dashboard's cards read their own short lists (size 5).
+        const pages = app.backend
+          .requests()
+          .filter((request) => request.path === path && request.query.size === '10')
+          .map((request) => request.query.page);
+        assert.deepEqual(pages, numbered(Math.ceil(total / 10)).map(String));
+      });
+    }
+  });
+}

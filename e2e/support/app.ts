@@ -16,6 +16,14 @@ export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
 
 const PHONE = { width: 390, height: 844 };
 
+/** The screens a page may open on, both phone-sized: a phone's touch screen, or a plain window. */
+export const SCREENS = {
+  touch: { deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  plain: { deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+} as const;
+
+export type ScreenKind = keyof typeof SCREENS;
+
 const REFUSE_PERMISSIONS = `
   const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
   Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refuse });
@@ -33,6 +41,8 @@ export interface OpenOptions {
   refusePermissions?: boolean;
   /** A test page of the harness, such as "#region-form"; the app itself without one. */
   hash?: string;
+  /** The phone's touch screen unless a test asks for a plain window. */
+  screen?: ScreenKind;
 }
 
 export interface AppUnderTest {
@@ -86,12 +96,11 @@ export async function launchBrowserApp({ slowMo }: LaunchOptions = {}): Promise<
       permissions = ['camera', 'geolocation'],
       hash = '',
       refusePermissions = false,
+      screen = 'touch',
     }: OpenOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
+        ...SCREENS[screen],
         colorScheme,
         locale,
         permissions,

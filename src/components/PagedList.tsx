@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   type ListRenderItem,
   type StyleProp,
@@ -38,6 +39,14 @@ interface Props<TItem> {
 }
 
 /**
+ * A list mounted without rows keeps an empty render window, which only its deferred batch
+ * widens. On the web that batch waits for the page to idle, so on a busy page the rows of the
+ * next pages stay undrawn and nothing can be scrolled. Mounted anew with its first rows, the
+ * list draws each page as it comes.
+ */
+const windowKey = (rows: number) => (Platform.OS === 'web' && rows > 0 ? 'rows' : 'no-rows');
+
+/**
  * A paged list shown as one: the next page whenever the end is near (0.3 of the visible
  * length) while the list holds an item, the footer spinner while it loads, and pull to
  * refresh, whose spinner follows the first load only.
@@ -61,6 +70,7 @@ export function PagedList<TItem>({
     <FlatList
       {...props}
       {...nearEnd}
+      key={windowKey(items.length)}
       data={items}
       refreshControl={
         <RefreshControl

@@ -22,7 +22,7 @@ export interface NextPageSource {
   pages: number;
 }
 
-/** Whether the end was in view, and for how many rows the list was laid out then. */
+/** Whether the end was in view, and how many rows stood drawn then. */
 interface Sighting {
   nearEnd: boolean;
   count: number;
@@ -30,8 +30,11 @@ interface Sighting {
 
 type CellProps = Pick<
   CellRendererProps<unknown>,
-  'style' | 'onLayout' | 'onFocusCapture' | 'children'
+  'index' | 'style' | 'onLayout' | 'onFocusCapture' | 'children'
 >;
+
+/** Rows drawn, counted to the last one drawn (the rows above it may be windowed out). */
+const rowsThrough = (drawn: Set<number>) => (drawn.size === 0 ? 0 : Math.max(...drawn) + 1);
 
 /**
  * Asks for the next page whenever the list's end is in view and a page may be read, and so
@@ -40,6 +43,8 @@ type CellProps = Pick<
  * read ran, before the rows arrived, or in a content box that does not grow (a short list
  * stretched to fill the screen) is never told again. Here the list's lengths are kept from
  * its layout, content, scroll and row events and weighed again whenever either side changes.
+ * The lengths are those of the rows drawn: an end weighed before a new page's rows are drawn
+ * is the end of the rows above them, and asks for nothing until those rows are drawn too.
  */
 export function useNextPageNearEnd({
   count,
@@ -53,20 +58,24 @@ export function useNextPageNearEnd({
   const shownCount = useRef(count);
   useLayoutEffect(() => {
     shownCount.current = count;
+    // Nothing to scroll without a row, and a list mounted anew starts at the top.
+    if (count === 0) metrics.current.offset = 0;
   });
+  // Indices of the rows the list has drawn now.
+  const drawn = useRef(new Set<number>());
   const [seen, setSeen] = useState<Sighting>({ nearEnd: false, count: -1 });
 
-  const see = useCallback((nearEnd: boolean) => {
-    const shown = shownCount.current;
+  const see = useCallback((nearEnd: boolean, rows: number) => {
     setSeen((last) =>
-      last.nearEnd === nearEnd && last.count === shown ? last : { nearEnd, count: shown },
+      last.nearEnd === nearEnd && last.count === rows ? last : { nearEnd, count: rows },
     );
   }, []);
 
   const weigh = useCallback(() => {
     const { visible, content, offset } = metrics.current;
     if (visible === undefined || content === undefined) return;
-    see(content - visible - offset <= END_THRESHOLD * visible);
+    const rows = Math.min(shownCount.current, rowsThrough(drawn.current));
+    see(content - visible - offset <= END_THRESHOLD * visible, rows);
   }, [see]);
 
   // One ask per sighting; a failed page is asked again at the next sighting, or after a read
@@ -80,10 +89,17 @@ export function useNextPageNearEnd({
     loadMore();
   }, [seen, count, canLoadMore, answeredAt, pages, loadMore]);
 
-  // A row laid out where the content box keeps its length is a change the list reports nowhere else.
+  // A row laid out where the content box keeps its length is a change the list reports nowhere
+  // else; a row drawn is weighed once it is laid out, when the lengths include it.
   const [CellRendererComponent] = useState(
     () =>
-      function RowCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+      function RowCell({ index, style, onLayout, onFocusCapture, children }: CellProps) {
+        useLayoutEffect(() => {
+          drawn.current.add(index);
+          return () => {
+            drawn.current.delete(index);
+          };
+        }, [index]);
         // Kept for the list's own focus tracking, which View's types do not name.
         const focus = { onFocusCapture };
         return (
@@ -104,7 +120,8 @@ export function useNextPageNearEnd({
   return {
     CellRendererComponent,
     onEndReachedThreshold: END_THRESHOLD,
-    onEndReached: () => see(true),
+    // The list tells its end only once its render window holds the last row.
+    onEndReached: () => see(true, shownCount.current),
     onLayout: (event: LayoutChangeEvent) => {
       metrics.current.visible = event.nativeEvent.layout.height;
       weigh();

@@ -65,6 +65,7 @@ const listPages = () =>
     .map((request) => request.query.page);
 
 const navigate = navigationRef.navigate as (name: string) => void;
+type ListElement = ReturnType<typeof screen.getByTestId>;
 const flush = () => act(async () => {});
 
 beforeEach(async () => {
@@ -231,6 +232,26 @@ describe('paging by what the list shows', () => {
     await waitFor(() => expect(listPages()).toEqual(['1', '1', '2']));
     await flush();
     expect(listPages()).toEqual(['1', '1', '2']);
+  });
+
+  // The list's own end event, before it was laid out, brings page 2 while its render window
+  // still holds page 1's rows; then the list reports page 1's rows in its stretched box.
+  it.each([
+    ['its layout', (list: ListElement) => layOutList(list, HEIGHT, HEIGHT)],
+    ['a scroll', (list: ListElement) => scrollList(list, 0, HEIGHT, HEIGHT)],
+  ])('asks for no page while the rows of the last are not drawn (%s)', async (_, report) => {
+    seedInbox(unread(25));
+    renderInbox();
+    const list = screen.getByTestId('notifications-list');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(listPages()).toEqual(['1', '2']));
+    await flush();
+
+    layOutRows(rows(), 50);
+    report(list);
+    await flush();
+    expect(listPages()).toEqual(['1', '2']);
   });
 });
 
