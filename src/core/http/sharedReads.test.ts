@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { setSession } from '@/testing/renderWithProviders';
+import { setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
 import { httpClient } from './httpClient';

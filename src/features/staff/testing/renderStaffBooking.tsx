@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { RecordId } from '@/core/http';
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { BookingStackNavigator } from '../booking/BookingStackNavigator';
 

@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef } from '@/core/navigation';
 import { routeNotificationTap } from '@/core/push/routeNotificationTap';
 import { i18n } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/testing/renderServiceHook';

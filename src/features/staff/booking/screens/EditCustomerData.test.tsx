@@ -5,8 +5,8 @@ import { navigationRef } from '@/core/navigation';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/testing/renderServiceHook';
-import { untilGone } from '../../../../testing/untilGone';
-import { untilReadsSettle } from '../../../../testing/untilReadsSettle';
+import { untilGone } from '../../../testing/untilGone';
+import { untilReadsSettle } from '../../../testing/untilReadsSettle';
 import { renderStaffBooking, spyOnToasts } from '../../testing/renderStaffBooking';
 
 // The platform pickers are native: stand-ins that keep their props, by test id, to answer for them.
