@@ -13,6 +13,7 @@ import path from 'node:path';
 import { http } from 'msw';
 
 import { control, noteAnswer, type FailureOptions, type RecordedRequest } from './control';
+import { noteHttpParsers } from './httpParsers';
 import { makePng } from './lib/png';
 import { demoAccounts, demoPassword, type DemoAccountName } from './seed';
 
@@ -74,8 +75,10 @@ export function setupFakeBackend() {
   );
 
   let restoreFormData = () => {};
+  let closeParsers = () => {};
   beforeAll(() => {
     restoreFormData = streamNativeFileParts();
+    closeParsers = noteHttpParsers();
     server.listen({ onUnhandledRequest: 'error' });
   });
   beforeEach(() => {
@@ -84,6 +87,7 @@ export function setupFakeBackend() {
   });
   afterAll(() => {
     server.close();
+    closeParsers();
     restoreFormData();
   });
 
