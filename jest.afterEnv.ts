@@ -17,3 +17,10 @@ const { configure } = jest.requireActual<typeof import('@testing-library/react-n
 // A loaded machine answers the in-process fake back end slower than a quiet one: waits for
 // what a screen shows get 5 s before they fail.
 configure({ asyncUtilTimeout: 5000 });
+
+// Each test file leaves its module registry behind as garbage, which V8 collects lazily: a worker
+// that ran a few screen tests holds about a gigabyte. Jest gives its workers half a second to
+// exit, and a dozen of them handing back that much memory at once take longer. Collecting after
+// each file keeps a worker at what it really holds (`npm run test:unit` runs Node with
+// --expose-gc; elsewhere this does nothing).
+afterAll(() => globalThis.gc?.());

@@ -3,8 +3,9 @@
 // alone, so anything else written to it still shows.
 jest.mock('@/core/log', () => {
   const { log } = jest.requireActual<typeof import('@/core/log')>('@/core/log');
-  const { asAppLogLine } =
-    jest.requireActual<typeof import('@/testing/appLogLine')>('@/testing/appLogLine');
+  const { asAppLogLine } = jest.requireActual<typeof import('@/core/testing/appLogLine')>(
+    '@/core/testing/appLogLine',
+  );
   const whenWatched =
     (level: keyof typeof log) =>
     (...parts: unknown[]) => {

@@ -19,6 +19,7 @@ import {
   type FailureOptions,
   type RecordedRequest,
 } from './control';
+import { noteHttpParsers } from './httpParsers';
 import { makePng } from './lib/png';
 import { demoAccounts, demoPassword, type DemoAccountName } from './seed';
 
@@ -80,8 +81,10 @@ export function setupFakeBackend() {
   );
 
   let restoreFormData = () => {};
+  let closeParsers = () => {};
   beforeAll(() => {
     restoreFormData = streamNativeFileParts();
+    closeParsers = noteHttpParsers();
     server.listen({ onUnhandledRequest: 'error' });
   });
   beforeEach(() => {
@@ -90,6 +93,7 @@ export function setupFakeBackend() {
   });
   afterAll(() => {
     server.close();
+    closeParsers();
     restoreFormData();
   });
 

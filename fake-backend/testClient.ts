@@ -1,6 +1,6 @@
 // For the fake back end's own contract tests: the app's HTTP client, signed in as a demo account.
 import { httpClient } from '@/core/http';
-import { setSession } from '@/testing/renderWithProviders';
+import { setSession } from '@/core/testing/renderWithProviders';
 
 import type { FakeBackend } from './jest';
 import type { DemoAccountName } from './seed';

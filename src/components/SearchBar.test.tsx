@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { SearchBar } from './SearchBar';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyLightTheme } from '@/constants';
-import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { SegmentedServiceType } from './SegmentedServiceType';
 

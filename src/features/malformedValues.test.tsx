@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { renderProfileStackOf } from '@/features/profile/testing/renderProfileStack';
 import { i18n } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../fake-backend/jest';
 import type { Account, Booking, State } from '../../fake-backend/types';

@@ -5,10 +5,10 @@ import { routeNotificationTap } from '@/core/push/routeNotificationTap';
 import { giveCustomerBookings } from '@/features/customer/booking/testing/seedBookings';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { setupHardwareBack } from '@/testing/hardwareBack';
-import { focusedRouteNames, renderRoot } from '@/testing/renderRoot';
-import { setSession } from '@/testing/renderWithProviders';
-import { untilReadsSettle } from '@/testing/untilReadsSettle';
+import { setupHardwareBack } from '@/features/testing/hardwareBack';
+import { focusedRouteNames, renderRoot } from '@/app/testing/renderRoot';
+import { setSession } from '@/core/testing/renderWithProviders';
+import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
 

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { MyLightTheme } from '@/constants';
 import { t } from '@/i18n';
-import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { FormClockInput } from './FormClockInput';
 import { FormDateInput } from './FormDateInput';

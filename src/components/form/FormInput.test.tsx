@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { MyLightTheme } from '@/constants';
-import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { FormInput, type FormInputProps } from './FormInput';
 import { TestForm, type TestValues } from './testing/TestForm';

@@ -8,7 +8,7 @@ import * as yup from 'yup';
 import { navigationRef, resetTo } from '@/core/navigation';
 import type { ResetState } from '@/core/navigation';
 import { t } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { useFakeBackend } from '../../../fake-backend/jest';
 import { FormInputLocation } from './FormInputLocation';

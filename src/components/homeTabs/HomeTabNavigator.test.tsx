@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
 import { FONTS_FAMILIES, ICONS, MyLightTheme } from '@/constants';
 import { navigationRef } from '@/core/navigation';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { HomeTabNavigator, type HomeTab } from './HomeTabNavigator';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/core/testing/renderWithProviders';
 import { navigationRef } from '@/core/navigation';
 import type { ResetState } from '@/core/navigation';
 

@@ -7,7 +7,7 @@ import { object, string, type AnyObject, type ObjectSchema } from 'yup';
 import { FormInput } from '@/components/form/FormInput';
 import { TestForm, type TestValues } from '@/components/form/testing/TestForm';
 import { t } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
 import {

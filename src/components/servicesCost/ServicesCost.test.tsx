@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { i18n } from '@/i18n';
 import type { ServiceCostLine } from '@/services';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { ServicesCost } from './ServicesCost';
 

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef, type RootStackParamList } from '@/core/navigation';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 import { store } from '@/core/store/store';
 
 import type { httpClient as HttpClient } from './httpClient';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { createTestQueryClient } from '@/core/testing/renderWithProviders';
 
 import { nextPageNumber, paginatedInfo, usePagedQuery } from './paging';
 import type { PaginatedList } from './types';

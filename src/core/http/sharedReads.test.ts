@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setSession } from '@/testing/renderWithProviders';
+import { setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
 import { httpClient, resendReadsUnderWay } from './httpClient';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { PlaceholderScreen } from '@/components/navigation';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { jumpToHomeTab } from './jumpToHomeTab';
 import { navigationRef, resetTo } from './navigationRef';

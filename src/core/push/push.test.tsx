@@ -6,8 +6,8 @@ import * as Notifications from 'expo-notifications';
 import { navigationRef } from '@/core/navigation';
 import type { RootStackParamList } from '@/core/navigation';
 import { PlaceholderScreen } from '@/components/navigation';
-import { BookingTabHome } from '@/testing/BookingTabHome';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { BookingTabHome } from '@/components/testing/BookingTabHome';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { Firebase } from './index';
 

@@ -1,4 +1,4 @@
-import { setSession } from '@/testing/renderWithProviders';
+import { setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
 import {

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PlaceholderScreen } from '@/components/navigation';
 import type { HomeTab } from '@/components/homeTabs';
 import { ICONS } from '@/constants';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
 import { InboxHomeTabs } from './InboxHomeTabs';

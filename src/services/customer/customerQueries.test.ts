@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { setSession } from '@/testing/renderWithProviders';
+import { setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../fake-backend/jest';
 import { quietLogs, renderServiceHook } from '../testing/renderServiceHook';

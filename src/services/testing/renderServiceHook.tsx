@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/core/queryClient';
 import { store } from '@/core/store/store';
-import { isAppLogLine } from '@/testing/appLogLine';
+import { isAppLogLine } from '@/core/testing/appLogLine';
 
 /** Runs a data-access hook with the app's store (the HTTP client reads its token) and a fresh cache. */
 export function renderServiceHook<TResult, TProps>(

@@ -13,8 +13,8 @@ import { SettingScreen } from '@/features/profile';
 import { renderWithPreferences } from '@/features/profile/testing/renderWithPreferences';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { setupHardwareBack } from '@/testing/hardwareBack';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { setupHardwareBack } from '@/features/testing/hardwareBack';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { giveCustomerBookings } from '../booking/testing/seedBookings';

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { navigationRef, type ResetState } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { setSession } from '@/testing/renderWithProviders';
+import { setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import {

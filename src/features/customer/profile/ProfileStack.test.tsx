@@ -7,7 +7,7 @@ import { config } from '@/core/config';
 import { clearCacheOnTokenChange } from '@/core/store/clearCacheOnTokenChange';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { createTestQueryClient, setSession } from '@/testing/renderWithProviders';
+import { createTestQueryClient, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import {

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { layOutList, layOutRows, scrollList } from '@/testing/layOutList';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { layOutList, layOutRows, scrollList } from '@/features/testing/layOutList';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { useNotificationCount } from '../queries';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { preferencesRead } from '@/testing/renderWithProviders';
+import { preferencesRead } from '@/core/testing/renderWithProviders';
 import { i18n } from '@/i18n';
 
 import { supportSettings } from '../support/supportSettings';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef } from '@/core/navigation';
-import { renderWithProviders, createTestQueryClient } from '@/testing/renderWithProviders';
+import { renderWithProviders, createTestQueryClient } from '@/core/testing/renderWithProviders';
 
 const Root = createNativeStackNavigator();
 const AuthStack = createNativeStackNavigator();

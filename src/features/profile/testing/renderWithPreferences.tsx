@@ -5,7 +5,7 @@ import { MyDarkTheme, MyLightTheme } from '@/constants';
 import { navigationRef } from '@/core/navigation';
 import { useTheme } from '@/core/preferences';
 import { i18n } from '@/i18n';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 // As the app's root does: the navigation theme and the translation language follow the
 // preference context.

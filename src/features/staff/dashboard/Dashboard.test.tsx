@@ -6,7 +6,7 @@ import { IMAGES } from '@/constants';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
 import { i18n, t } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/testing/renderServiceHook';

@@ -14,7 +14,7 @@ import {
   routeNames,
 } from '@/features/profile/testing/renderProfileStack';
 import { i18n } from '@/i18n';
-import { createTestQueryClient, setSession } from '@/testing/renderWithProviders';
+import { createTestQueryClient, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { renderServiceHook } from '../../../services/testing/renderServiceHook';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import type { StaffAccount } from '../../../../fake-backend/types';
 import { quietLogs } from '../../../services/testing/renderServiceHook';
-import { untilGone } from '../../../testing/untilGone';
+import { untilGone } from '../../testing/untilGone';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 
 const backend = setupFakeBackend();

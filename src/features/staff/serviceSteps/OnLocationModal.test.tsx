@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/testing/renderServiceHook';
 import { takeHeldPhoto, UPLOAD_REFUSAL } from '../../../components/upload/testing/takeHeldPhoto';
-import { untilGone } from '../../../testing/untilGone';
+import { untilGone } from '../../testing/untilGone';
 import { grantCameraShots } from '../testing/cameraShots';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 

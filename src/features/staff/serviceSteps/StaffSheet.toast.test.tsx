@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { drawToastsAsTheAppDoes } from '@/testing/renderWithProviders';
-import { sheetAround } from '@/testing/sheetAround';
-import { untilGone } from '@/testing/untilGone';
+import { drawToastsAsTheAppDoes } from '@/core/testing/renderWithProviders';
+import { sheetAround } from '@/features/testing/sheetAround';
+import { untilGone } from '@/features/testing/untilGone';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/testing/renderServiceHook';

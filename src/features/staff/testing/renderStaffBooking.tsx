@@ -4,8 +4,9 @@ import Toast from 'react-native-toast-message';
 import type { RecordId } from '@/core/http';
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
+import type { FakeBackend } from '../../../../fake-backend/jest';
 import { BookingStackNavigator } from '../booking/BookingStackNavigator';
 
 /** The staff booking stack alone, signed in, on the detail of one booking. */
@@ -27,3 +28,10 @@ export function spyOnToasts() {
   });
   return () => toast.mock.calls.map(([shown]) => shown.text1 as string);
 }
+
+/** The paths of the writes (PUT) the back end received, in order. */
+export const sentWrites = (backend: FakeBackend) =>
+  backend
+    .requests()
+    .filter((request) => request.method === 'PUT')
+    .map((request) => request.path);

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { drawToastsAsTheAppDoes } from '@/testing/renderWithProviders';
-import { sheetAround } from '@/testing/sheetAround';
+import { drawToastsAsTheAppDoes } from '@/core/testing/renderWithProviders';
+import { sheetAround } from '@/features/testing/sheetAround';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { openBookingDetail } from '../testing/renderCustomerHome';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { tapOnHeldRead, type HeldRead } from '@/testing/tapOnHeldRead';
+import { tapOnHeldRead, type HeldRead } from '@/features/testing/tapOnHeldRead';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { openBookingDetail, renderCustomerHome } from '../testing/renderCustomerHome';

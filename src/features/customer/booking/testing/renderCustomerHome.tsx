@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/components/navigation';
 import type { RecordId } from '@/core/http';
 import { navigationRef } from '@/core/navigation';
-import { setSession, renderWithProviders } from '@/testing/renderWithProviders';
+import { setSession, renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import type { FakeBackend } from '../../../../../fake-backend/jest';
 import { BookingStackNavigator } from '../BookingStackNavigator';

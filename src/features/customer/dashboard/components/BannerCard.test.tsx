@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { preferencesRead, renderWithProviders } from '@/testing/renderWithProviders';
+import { preferencesRead, renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { BANNER_STEP, BANNER_WIDTH, BannerCard } from './BannerCard';
 

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { IMAGES } from '@/constants';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { InfoCard } from './InfoCard';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { IMAGES } from '@/constants';
 import { i18n } from '@/i18n';
 import type { CustomerMachine } from '@/services/machine/types';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { MachineItem } from './MachineItem';
 

@@ -5,8 +5,8 @@ import { navigationRef } from '@/core/navigation';
 import { routeNotificationTap } from '@/core/push/routeNotificationTap';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { BookingTabHome } from '@/testing/BookingTabHome';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { BookingTabHome } from '@/components/testing/BookingTabHome';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { MachineStackNavigator } from '../MachineStackNavigator';

@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef, type AddMachineParams } from '@/core/navigation';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { setSession } from '@/testing/renderWithProviders';
+import { setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { Camera, cameraProps, readCode, resetCamera } from '../testing/cameraMock';

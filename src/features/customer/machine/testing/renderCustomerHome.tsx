@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, useGlobalScreenOptions } from '@/components/navigation';
 import { navigationRef } from '@/core/navigation';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 import { MachineStackNavigator } from '../MachineStackNavigator';
 

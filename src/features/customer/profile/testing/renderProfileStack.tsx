@@ -1,5 +1,5 @@
 import { renderProfileStackOf } from '@/features/profile/testing/renderProfileStack';
-import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { createTestQueryClient } from '@/core/testing/renderWithProviders';
 
 import { ProfileStackNavigator } from '../ProfileStackNavigator';
 

@@ -4,7 +4,7 @@ import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef } from '@/core/navigation';
 import { i18n, t } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { setSession } from '@/testing/renderWithProviders';
+import { setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { resetCamera } from '../../machine/testing/cameraMock';

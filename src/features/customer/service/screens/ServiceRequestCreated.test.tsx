@@ -4,8 +4,8 @@ import { navigationRef } from '@/core/navigation';
 import { routeNotificationTap } from '@/core/push/routeNotificationTap';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { setupHardwareBack } from '@/testing/hardwareBack';
-import { untilReadsSettle } from '@/testing/untilReadsSettle';
+import { setupHardwareBack } from '@/features/testing/hardwareBack';
+import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { focusedRouteNames } from '../testing/renderRequestForm';

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { PlaceholderScreen } from '@/components/navigation';
 import type { RecordId } from '@/core/http';
 import { navigationRef } from '@/core/navigation';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { ServiceStackNavigator } from '../ServiceStackNavigator';
 

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { navigationRef } from '@/core/navigation';
 import { getSegmentData } from '@/core/vocabularies';
 import { i18n, t } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/testing/renderServiceHook';

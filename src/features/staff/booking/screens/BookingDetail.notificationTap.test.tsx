@@ -6,9 +6,9 @@ import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef } from '@/core/navigation';
 import { routeNotificationTap } from '@/core/push/routeNotificationTap';
 import { i18n } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
-import { tapOnHeldRead, type HeldRead } from '@/testing/tapOnHeldRead';
-import { untilReadsSettle } from '@/testing/untilReadsSettle';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
+import { tapOnHeldRead, type HeldRead } from '@/features/testing/tapOnHeldRead';
+import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/testing/renderServiceHook';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { renderWithProviders, setSession } from '@/testing/renderWithProviders';
+import { renderWithProviders, setSession } from '@/core/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/testing/renderServiceHook';

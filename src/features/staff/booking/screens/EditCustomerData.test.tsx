@@ -2,15 +2,12 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { routeNotificationTap } from '@/core/push/routeNotificationTap';
-import { renderRoot } from '@/testing/renderRoot';
-import { setSession } from '@/testing/renderWithProviders';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/testing/renderServiceHook';
-import { untilGone } from '../../../../testing/untilGone';
-import { untilReadsSettle } from '../../../../testing/untilReadsSettle';
-import { renderStaffBooking, spyOnToasts } from '../../testing/renderStaffBooking';
+import { untilGone } from '../../../testing/untilGone';
+import { untilReadsSettle } from '../../../testing/untilReadsSettle';
+import { renderStaffBooking, sentWrites, spyOnToasts } from '../../testing/renderStaffBooking';
 
 // The platform pickers are native: stand-ins that keep their props, by test id, to answer for them.
 type PickerProps = {
@@ -50,11 +47,7 @@ const input = (label: string) => screen.getByLabelText(label);
 const field = (testID: string) => screen.getByTestId(testID);
 const isDisabled = (testID: string) => field(testID).props.accessibilityState?.disabled === true;
 const save = () => fireEvent.press(field('customer-data-save'));
-const writes = () =>
-  backend
-    .requests()
-    .filter((request) => request.method === 'PUT')
-    .map((request) => request.path);
+const writes = () => sentWrites(backend);
 
 async function pick(name: string, date: Date) {
   fireEvent.press(field(`${name}-field`));
@@ -384,65 +377,6 @@ describe('starting values', () => {
       await waitFor(() => expect(input('*Full Name')).toHaveDisplayValue('Budi Santoso'));
       expect(screen.queryByText(unread)).toBeNull();
       // The region fields read their lists for the values read again.
-      await untilReadsSettle(queryClient);
-    },
-  );
-});
-
-describe('a notification tap while Save runs', () => {
-  const OTHER = 2;
-
-  it.each([
-    {
-      mode: 'acceptance',
-      staff: 'admin',
-      userType: 'ADMIN',
-      action: 'action-accept',
-      sent: ['/api/v1/admin/service/1/data', '/api/v1/admin/service/1/accepted'],
-      toast: 'The booking has been successfully accepted',
-    },
-    {
-      mode: 'change-schedule',
-      staff: 'headTech',
-      userType: 'HEAD_TECH',
-      action: 'action-changeSchedule',
-      sent: ['/api/v1/admin/service/3/data'],
-      toast: 'Data changes have been successfully saved',
-    },
-  ] as const)(
-    'in $mode mode, the tapped booking stays in front and the saved form is gone',
-    async ({ staff, userType, action, sent, toast }) => {
-      const { roleId, bookingId } = STAFF[staff];
-      setSession({ token: backend.accounts[staff].token, userType, roleId });
-      const { queryClient } = renderRoot();
-      act(() =>
-        navigationRef.navigate('TechnicianHome', {
-          screen: 'BookingTab',
-          params: { screen: 'BookingDetail', params: { bookingId }, initial: false },
-        }),
-      );
-      fireEvent.press(await screen.findByTestId(action));
-      await waitFor(() => expect(input('*Full Name')).toHaveDisplayValue('Budi Santoso'));
-      await setSchedule();
-      const data = backend.holdNext(`/api/v1/admin/service/${bookingId}/data`);
-      save();
-      await waitFor(() => expect(data.asked()).toBe(true));
-
-      act(() => routeNotificationTap({ id: String(OTHER) }));
-      await waitFor(() =>
-        expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ bookingId: String(OTHER) }),
-      );
-      data.release();
-
-      await waitFor(() => expect(toasts()).toEqual([toast]));
-      await settle();
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: 'BookingDetail',
-        params: { bookingId: String(OTHER) },
-      });
-      // No form is left to send the data again from.
-      expect(screen.queryByTestId('customer-data-save')).toBeNull();
-      expect(writes()).toEqual(sent);
       await untilReadsSettle(queryClient);
     },
   );

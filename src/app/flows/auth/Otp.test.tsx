@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import type { AuthStackParamList } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { setSession } from '@/testing/renderWithProviders';
-import { currentRoutes, renderRoot } from '@/testing/renderRoot';
-import { untilReadsSettle } from '@/testing/untilReadsSettle';
+import { setSession } from '@/core/testing/renderWithProviders';
+import { currentRoutes, renderRoot } from '@/app/testing/renderRoot';
+import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
+import { typeCode } from '@/features/auth/testing/authFlows';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
-import { typeCode } from '../testing/authFlows';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { setSession } from '@/testing/renderWithProviders';
-import { currentRoutes, renderRoot } from '@/testing/renderRoot';
-import { untilReadsSettle } from '@/testing/untilReadsSettle';
+import { setSession } from '@/core/testing/renderWithProviders';
+import { currentRoutes, renderRoot } from '@/app/testing/renderRoot';
+import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
+import { press, pressLink, typeCode, typeInto } from '@/features/auth/testing/authFlows';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
-import { press, pressLink, typeCode, typeInto } from '../testing/authFlows';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

@@ -3,11 +3,10 @@ import { BackHandler, ScrollView } from 'react-native';
 
 import { SIZES } from '@/constants';
 import { store } from '@/core/store/store';
-import { currentRoutes, renderRoot } from '@/testing/renderRoot';
+import { currentRoutes, renderRoot } from '@/app/testing/renderRoot';
 import { i18n } from '@/i18n';
-import { setSession } from '@/testing/renderWithProviders';
-
-import { nextSlideIndex } from './nextSlideIndex';
+import { setSession } from '@/core/testing/renderWithProviders';
+import { nextSlideIndex } from '@/features/onboarding/nextSlideIndex';
 
 // No push messaging on the test machine.
 jest.mock('@/core/push', () => ({

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { routeNotificationTap } from '@/core/push/routeNotificationTap';
 
-import type { FakeBackend } from '../../fake-backend/jest';
+import type { FakeBackend } from '../../../fake-backend/jest';
 import { untilReadsSettle } from './untilReadsSettle';
 
 /** A read of a booking's detail whose answer the fake holds, and the cache of its screen. */

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Firebase } from '@/core/push';
 import { i18n } from '@/i18n';
-import { setSession } from '@/testing/renderWithProviders';
-import { currentRoutes, renderRoot } from '@/testing/renderRoot';
-import { untilReadsSettle } from '@/testing/untilReadsSettle';
+import { setSession } from '@/core/testing/renderWithProviders';
+import { currentRoutes, renderRoot } from '@/app/testing/renderRoot';
+import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
+import { press, pressLink, submitLogin, typeInto } from '@/features/auth/testing/authFlows';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
-import { press, pressLink, submitLogin, typeInto } from '../testing/authFlows';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/core/navigation';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { MyLightTheme } from '@/constants';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/core/testing/renderWithProviders';
 
 /** The app's navigation tree as the root component mounts it, with the toast host. */
 export function renderRoot() {

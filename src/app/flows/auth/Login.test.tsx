@@ -4,12 +4,18 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 import { Firebase } from '@/core/push';
 import { store } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { setSession } from '@/testing/renderWithProviders';
-import { currentRoutes, renderRoot } from '@/testing/renderRoot';
-import { untilReadsSettle } from '@/testing/untilReadsSettle';
+import { setSession } from '@/core/testing/renderWithProviders';
+import { currentRoutes, renderRoot } from '@/app/testing/renderRoot';
+import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
+import {
+  press,
+  pressLink,
+  submitLogin,
+  typeCode,
+  typeInto,
+} from '@/features/auth/testing/authFlows';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
-import { press, pressLink, submitLogin, typeCode, typeInto } from '../testing/authFlows';
 
 // No push messaging on the test machine: the device token is the test's to give.
 jest.mock('@/core/push', () => ({

@@ -4,17 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation';
 import type { AuthStackParamList } from '@/core/navigation';
 import { i18n } from '@/i18n';
-import { setSession } from '@/testing/renderWithProviders';
-import { currentRoutes, renderRoot } from '@/testing/renderRoot';
-import { untilReadsSettle } from '@/testing/untilReadsSettle';
+import { setSession } from '@/core/testing/renderWithProviders';
+import { currentRoutes, renderRoot } from '@/app/testing/renderRoot';
+import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
 
 jest.mock('@/core/push', () => ({
   Firebase: { Notification: { start: jest.fn(), getToken: jest.fn() } },
 }));
 
 // The screens below send their code requests on opening; no back end is needed to see titles.
-jest.mock('./api', () => ({
-  ...jest.requireActual('./api'),
+jest.mock('@/features/auth/api', () => ({
+  ...jest.requireActual('@/features/auth/api'),
   verification: jest.fn(() => new Promise(() => {})),
 }));
 
