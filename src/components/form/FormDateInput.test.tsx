@@ -118,20 +118,18 @@ describe('FormDateInput and FormClockInput', () => {
     },
   );
 
-  it.each(['ios', 'android'] as const)(
-    'on %s close the picker after a choice; the next choice replaces the first',
-    async (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      renderForm({}, { minimumDate: false });
-      await open('*Date');
-      await answer('set', new Date(2025, 0, 5));
-      expect(screen.getByText('2025-01-05')).toBeOnTheScreen();
-      expect(screen.queryByTestId('date-picker')).toBeNull();
-      await open('*Date');
-      await answer('set', new Date(2025, 0, 6));
-      expect(screen.getByText('2025-01-06')).toBeOnTheScreen();
-    },
-  );
+  // iOS keeps its picker open after a choice: PickerField.ios.test.tsx.
+  it('on android close the picker after a choice; the next choice replaces the first', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderForm({}, { minimumDate: false });
+    await open('*Date');
+    await answer('set', new Date(2025, 0, 5));
+    expect(screen.getByText('2025-01-05')).toBeOnTheScreen();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    await open('*Date');
+    await answer('set', new Date(2025, 0, 6));
+    expect(screen.getByText('2025-01-06')).toBeOnTheScreen();
+  });
 
   it('close an open picker when the field is locked, and open none again on unlocking', async () => {
     function Lockable() {

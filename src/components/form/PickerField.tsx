@@ -40,8 +40,9 @@ export function PickerField({
   const isDate = mode === 'date';
 
   const onChange = (event: DateTimePickerEvent, chosen?: Date) => {
-    // One choice per opening: Android's dialog and the picker under the box on iOS alike.
-    setOpen(false);
+    // Android's dialog is done with its one choice; on iOS the picker stays under the box, each
+    // wheel stop a choice (hours, then minutes), until the box is pressed again.
+    if (Platform.OS === 'android') setOpen(false);
     // A dismissed picker writes nothing; a report after the field was locked neither.
     if (event.type !== 'set' || !chosen || !editable) return;
     setValue(isDate ? toDateText(chosen) : toTimeText(chosen));
@@ -53,7 +54,7 @@ export function PickerField({
         label={label}
         error={errorMessage}
         editable={editable}
-        onPress={() => setOpen(true)}
+        onPress={() => setOpen(Platform.OS === 'android' || !open)}
         testID={`${name}-field`}
       >
         <FieldValueText value={text} emptyText={t('Actions.Select')} />
