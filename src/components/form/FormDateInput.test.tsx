@@ -12,7 +12,8 @@ import { FormClockInput } from './FormClockInput';
 import { FormDateInput } from './FormDateInput';
 import { TestForm } from './testing/TestForm';
 
-// The platform picker is native: a stand-in that keeps its props so a test can answer for it.
+// The platform picker is native: a stand-in that keeps its props, or those Android's dialog is
+// opened with, so a test can answer for it.
 type PickerProps = {
   value: Date;
   minimumDate?: Date;
@@ -26,6 +27,12 @@ jest.mock('@react-native-community/datetimepicker', () => ({
     const { createElement } = jest.requireActual<typeof import('react')>('react');
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     return createElement(View, { testID: props.testID });
+  },
+  DateTimePickerAndroid: {
+    open: (props: PickerProps) => {
+      picker = props;
+    },
+    dismiss: async () => true,
   },
 }));
 
