@@ -12,7 +12,8 @@ import { FormClockInput } from './FormClockInput';
 import { FormDateInput } from './FormDateInput';
 import { TestForm } from './testing/TestForm';
 
-// The platform picker is native: a stand-in that keeps its props so a test can answer for it.
+// The platform picker is native: a stand-in that keeps its props, or those Android's dialog is
+// opened with, so a test can answer for it.
 type PickerProps = {
   value: Date;
   minimumDate?: Date;
@@ -26,6 +27,12 @@ jest.mock('@react-native-community/datetimepicker', () => ({
     const { createElement } = jest.requireActual<typeof import('react')>('react');
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     return createElement(View, { testID: props.testID });
+  },
+  DateTimePickerAndroid: {
+    open: (props: PickerProps) => {
+      picker = props;
+    },
+    dismiss: async () => true,
   },
 }));
 
@@ -118,20 +125,18 @@ describe('FormDateInput and FormClockInput', () => {
     },
   );
 
-  it.each(['ios', 'android'] as const)(
-    'on %s close the picker after a choice; the next choice replaces the first',
-    async (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      renderForm({}, { minimumDate: false });
-      await open('*Date');
-      await answer('set', new Date(2025, 0, 5));
-      expect(screen.getByText('2025-01-05')).toBeOnTheScreen();
-      expect(screen.queryByTestId('date-picker')).toBeNull();
-      await open('*Date');
-      await answer('set', new Date(2025, 0, 6));
-      expect(screen.getByText('2025-01-06')).toBeOnTheScreen();
-    },
-  );
+  // iOS keeps its picker open after a choice: PickerField.ios.test.tsx.
+  it('on android close the picker after a choice; the next choice replaces the first', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderForm({}, { minimumDate: false });
+    await open('*Date');
+    await answer('set', new Date(2025, 0, 5));
+    expect(screen.getByText('2025-01-05')).toBeOnTheScreen();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    await open('*Date');
+    await answer('set', new Date(2025, 0, 6));
+    expect(screen.getByText('2025-01-06')).toBeOnTheScreen();
+  });
 
   it('close an open picker when the field is locked, and open none again on unlocking', async () => {
     function Lockable() {

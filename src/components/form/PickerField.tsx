@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { parseDateText, parseTimeText, toDateText, toTimeText } from './dateText';
 import { FieldShell } from './FieldShell';
 import { FieldValueText } from './FieldValueText';
+import { useAndroidPickerDialog } from './useAndroidPickerDialog';
 import { textOf, useBoundField } from './useBoundField';
 
 export interface PickerFieldProps {
@@ -33,18 +34,34 @@ export function PickerField({
 }: PickerFieldProps) {
   const { colors } = useAppTheme();
   const { value, setValue, errorMessage } = useBoundField<string>(name);
+  const openDialog = useAndroidPickerDialog(editable);
+  // The picker under the box on iOS; a locked field (a save running) closes it, and unlocking
+  // opens none.
   const [open, setOpen] = useState(false);
-  // A locked field (a save running) closes its picker, and unlocking opens none.
   if (open && !editable) setOpen(false);
   const text = textOf(value);
   const isDate = mode === 'date';
+  const start = () => (isDate ? parseDateText(text) : parseTimeText(text)) ?? new Date();
+  const minimumDate = () => (isDate && minimumToday ? new Date() : undefined);
+  const choose = (chosen: Date) => setValue(isDate ? toDateText(chosen) : toTimeText(chosen));
 
-  const onChange = (event: DateTimePickerEvent, chosen?: Date) => {
-    // One choice per opening: Android's dialog and the picker under the box on iOS alike.
-    setOpen(false);
-    // A dismissed picker writes nothing; a report after the field was locked neither.
-    if (event.type !== 'set' || !chosen || !editable) return;
-    setValue(isDate ? toDateText(chosen) : toTimeText(chosen));
+  const onPress = () => {
+    if (Platform.OS === 'android') {
+      // The dialog is done with its one choice.
+      openDialog(
+        {
+          mode,
+          value: start(),
+          minimumDate: minimumDate(),
+          is24Hour: true,
+          display: isDate ? 'calendar' : 'clock',
+        },
+        choose,
+      );
+    } else {
+      // Each wheel stop is a choice (hours, then minutes): the picker stays until pressed again.
+      setOpen(!open);
+    }
   };
 
   return (
@@ -53,7 +70,7 @@ export function PickerField({
         label={label}
         error={errorMessage}
         editable={editable}
-        onPress={() => setOpen(true)}
+        onPress={onPress}
         testID={`${name}-field`}
       >
         <FieldValueText value={text} emptyText={t('Actions.Select')} />
@@ -63,15 +80,15 @@ export function PickerField({
         <DateTimePicker
           testID={`${name}-picker`}
           mode={mode}
-          value={(isDate ? parseDateText(text) : parseTimeText(text)) ?? new Date()}
-          minimumDate={isDate && minimumToday ? new Date() : undefined}
-          is24Hour
+          value={start()}
+          minimumDate={minimumDate()}
           // iOS has no 24-hour switch: a 24-hour locale gives the dial.
-          locale={Platform.OS === 'ios' && !isDate ? 'en_GB' : undefined}
-          display={
-            Platform.OS === 'ios' ? (isDate ? 'inline' : 'spinner') : isDate ? 'calendar' : 'clock'
-          }
-          onChange={onChange}
+          locale={isDate ? undefined : 'en_GB'}
+          display={isDate ? 'inline' : 'spinner'}
+          onChange={(event, chosen) => {
+            // A report after the field was locked writes nothing.
+            if (event.type === 'set' && chosen && editable) choose(chosen);
+          }}
         />
       )}
     </>
