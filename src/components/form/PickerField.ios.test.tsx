@@ -1,4 +1,5 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useReducer } from 'react';
 import { Platform } from 'react-native';
 import * as yup from 'yup';
 
@@ -85,5 +86,53 @@ describe('the date and time pickers on iOS', () => {
     expect(screen.getByTestId('time-picker').props.date).toBe(
       new Date(new Date().setHours(17, 45, 0, 0)).getTime(),
     );
+  });
+
+  it('hold the start of an empty field while open: a redraw a minute later turns no wheel', async () => {
+    // Only the clock is faked; timers run as they do.
+    jest.useFakeTimers({
+      now: new Date(2025, 0, 5, 9, 0),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'performance',
+        'hrtime',
+      ],
+    });
+    try {
+      let redraw = () => {};
+      function Redrawing() {
+        const [, next] = useReducer((n: number) => n + 1, 0);
+        redraw = next;
+        return <FormClockInput name="time" label="Time" />;
+      }
+      renderWithProviders(
+        <TestForm
+          schema={yup.object({ time: yup.string() })}
+          defaultValues={{ time: '' }}
+          onSubmit={jest.fn()}
+        >
+          <Redrawing />
+        </TestForm>,
+      );
+      await userEvent.press(screen.getByRole('button', { name: 'Time' }));
+      const shown = screen.getByTestId('time-picker').props.date;
+
+      jest.setSystemTime(new Date(2025, 0, 5, 9, 1));
+      await act(async () => redraw());
+      expect(screen.getByTestId('time-picker').props.date).toBe(shown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

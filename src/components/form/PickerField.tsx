@@ -35,13 +35,15 @@ export function PickerField({
   const { colors } = useAppTheme();
   const { value, setValue, errorMessage } = useBoundField<string>(name);
   const openDialog = useAndroidPickerDialog(editable);
-  // The picker under the box on iOS; a locked field (a save running) closes it, and unlocking
-  // opens none.
-  const [open, setOpen] = useState(false);
-  if (open && !editable) setOpen(false);
+  // The picker under the box on iOS, holding the moment it opened: an empty field starts there,
+  // and a redraw turns no wheel back to a later now. A locked field (a save running) closes it,
+  // and unlocking opens none.
+  const [openedAt, setOpenedAt] = useState<Date | null>(null);
+  if (openedAt && !editable) setOpenedAt(null);
   const text = textOf(value);
   const isDate = mode === 'date';
-  const start = () => (isDate ? parseDateText(text) : parseTimeText(text)) ?? new Date();
+  const start = () =>
+    (isDate ? parseDateText(text) : parseTimeText(text)) ?? openedAt ?? new Date();
   const minimumDate = () => (isDate && minimumToday ? new Date() : undefined);
   const choose = (chosen: Date) => setValue(isDate ? toDateText(chosen) : toTimeText(chosen));
 
@@ -60,7 +62,7 @@ export function PickerField({
       );
     } else {
       // Each wheel stop is a choice (hours, then minutes): the picker stays until pressed again.
-      setOpen(!open);
+      setOpenedAt(openedAt ? null : new Date());
     }
   };
 
@@ -76,7 +78,7 @@ export function PickerField({
         <FieldValueText value={text} emptyText={t('Actions.Select')} />
         <SvgXml xml={icon(colors.text)} width={16} height={16} />
       </FieldShell>
-      {open && (
+      {openedAt && (
         <DateTimePicker
           testID={`${name}-picker`}
           mode={mode}
