@@ -1,8 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPlugins } from 'expo/config-plugins';
 
+import withDefaultNotificationChannel from './config/withDefaultNotificationChannel';
 import withRegisteredAppName from './config/withRegisteredAppName';
 
 const APP_NAME = 'VelastraServiceCenter';
+
+// The channel the app posts its notifications to (src/core/push), and Firebase its background ones.
+const NOTIFICATION_CHANNEL = 'high-priority';
 
 // Firebase service files are settings: real builds point these at the project's own files.
 const googleServicesFile =
@@ -14,7 +19,10 @@ const googleServiceInfoPlist =
 const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withRegisteredAppName(appConfig(config), APP_NAME);
+  withPlugins(appConfig(config), [
+    [withRegisteredAppName, APP_NAME],
+    [withDefaultNotificationChannel, NOTIFICATION_CHANNEL],
+  ]);
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
@@ -65,7 +73,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         isAndroidBackgroundLocationEnabled: false,
       },
     ],
-    ['expo-notifications', { defaultChannel: 'high-priority' }],
+    'expo-notifications',
     [
       'react-native-maps',
       { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey },

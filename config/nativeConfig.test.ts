@@ -1,0 +1,41 @@
+/**
+ * @jest-environment node
+ */
+import { introspectNativeConfig } from './testing/introspectNativeConfig';
+
+type Attributes = Record<string, string>;
+type Element = { $: Attributes };
+type AndroidManifest = {
+  manifest: {
+    $: Attributes;
+    'uses-permission'?: Element[];
+    application: { 'meta-data'?: Element[] }[];
+  };
+};
+
+const MAPS_KEY = 'test-maps-key';
+
+describe('the Android project', () => {
+  let manifest: AndroidManifest['manifest'];
+  beforeAll(async () => {
+    const android = await introspectNativeConfig('android', { GOOGLE_MAPS_API_KEY: MAPS_KEY });
+    manifest = (android.manifest as AndroidManifest).manifest;
+  });
+  const metaData = (name: string) =>
+    (manifest.application[0]['meta-data'] ?? []).filter((item) => item.$['android:name'] === name);
+
+  test('holds its notification channel over the messaging library’s empty one', () => {
+    // The messaging library declares the same meta-data from its own settings (empty here):
+    // without tools:replace the manifest merger stops at the clash.
+    expect(metaData('com.google.firebase.messaging.default_notification_channel_id')).toEqual([
+      {
+        $: {
+          'android:name': 'com.google.firebase.messaging.default_notification_channel_id',
+          'android:value': 'high-priority',
+          'tools:replace': 'android:value',
+        },
+      },
+    ]);
+    expect(manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+  });
+});
