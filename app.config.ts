@@ -52,15 +52,21 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-localization',
     '@react-native-community/datetimepicker',
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
+    // The app takes photos and reads codes; it never records sound, so it asks for no microphone.
     [
       'expo-camera',
-      { cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for photos and barcodes.' },
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for photos and barcodes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
     ],
     [
       'expo-image-picker',
       {
         photosPermission: 'Allow $(PRODUCT_NAME) to pick photos of your machines.',
         cameraPermission: 'Allow $(PRODUCT_NAME) to take photos of your machines.',
+        microphonePermission: false,
       },
     ],
     [

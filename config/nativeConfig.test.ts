@@ -12,6 +12,7 @@ type AndroidManifest = {
     application: { 'meta-data'?: Element[] }[];
   };
 };
+type InfoPlist = Record<string, unknown>;
 
 const MAPS_KEY = 'test-maps-key';
 
@@ -37,5 +38,26 @@ describe('the Android project', () => {
       },
     ]);
     expect(manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+  });
+
+  test('asks for no microphone', () => {
+    const asked = (manifest['uses-permission'] ?? [])
+      .filter((item) => item.$['tools:node'] !== 'remove')
+      .map((item) => item.$['android:name']);
+    expect(asked).toContain('android.permission.CAMERA');
+    expect(asked).not.toContain('android.permission.RECORD_AUDIO');
+  });
+});
+
+describe('the iOS project', () => {
+  let infoPlist: InfoPlist;
+  beforeAll(async () => {
+    const ios = await introspectNativeConfig('ios', { GOOGLE_MAPS_API_KEY: MAPS_KEY });
+    infoPlist = ios.infoPlist as InfoPlist;
+  });
+
+  test('asks for no microphone', () => {
+    expect(infoPlist.NSCameraUsageDescription).toEqual(expect.any(String));
+    expect(infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
   });
 });
