@@ -3,6 +3,7 @@ import { withPlugins } from 'expo/config-plugins';
 
 import withDefaultNotificationChannel from './config/withDefaultNotificationChannel';
 import withRegisteredAppName from './config/withRegisteredAppName';
+import withRequiredGoogleMapsKey from './config/withRequiredGoogleMapsKey';
 
 const APP_NAME = 'VelastraServiceCenter';
 
@@ -15,13 +16,14 @@ const googleServicesFile =
 const googleServiceInfoPlist =
   process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist';
 
-// The phones' Google Maps key is a setting too; without it the map shows no tiles.
+// The phones' Google Maps key is a setting too; a native build stops without it.
 const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withPlugins(appConfig(config), [
     [withRegisteredAppName, APP_NAME],
     [withDefaultNotificationChannel, NOTIFICATION_CHANNEL],
+    [withRequiredGoogleMapsKey, googleMapsApiKey],
   ]);
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({

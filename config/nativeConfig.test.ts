@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { introspectNativeConfig } from './testing/introspectNativeConfig';
+import { introspectNativeConfig, readPublicConfig } from './testing/introspectNativeConfig';
 
 type Attributes = Record<string, string>;
 type Element = { $: Attributes };
@@ -40,6 +40,12 @@ describe('the Android project', () => {
     expect(manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
   });
 
+  test('gets the Google Maps key', () => {
+    expect(metaData('com.google.android.geo.API_KEY')).toEqual([
+      { $: { 'android:name': 'com.google.android.geo.API_KEY', 'android:value': MAPS_KEY } },
+    ]);
+  });
+
   test('asks for no microphone', () => {
     const asked = (manifest['uses-permission'] ?? [])
       .filter((item) => item.$['tools:node'] !== 'remove')
@@ -56,8 +62,30 @@ describe('the iOS project', () => {
     infoPlist = ios.infoPlist as InfoPlist;
   });
 
+  test('gets the Google Maps key', () => {
+    expect(infoPlist.GMSApiKey).toBe(MAPS_KEY);
+  });
+
   test('asks for no microphone', () => {
     expect(infoPlist.NSCameraUsageDescription).toEqual(expect.any(String));
     expect(infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
+  });
+});
+
+describe('without a Google Maps key', () => {
+  test.each([
+    ['android', undefined],
+    ['android', ''],
+    ['ios', undefined],
+    ['ios', ''],
+  ] as const)('the %s project is not made (key %p)', async (platform, key) => {
+    await expect(introspectNativeConfig(platform, { GOOGLE_MAPS_API_KEY: key })).rejects.toThrow(
+      /GOOGLE_MAPS_API_KEY/,
+    );
+  });
+
+  test('the config that exports, the dev server and the tests read still loads', async () => {
+    const config = await readPublicConfig({ GOOGLE_MAPS_API_KEY: undefined });
+    expect(config.name).toBe('VelastraServiceCenter');
   });
 });
