@@ -1,8 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPlugins } from 'expo/config-plugins';
 
+import withDefaultNotificationChannel from './config/withDefaultNotificationChannel';
 import withRegisteredAppName from './config/withRegisteredAppName';
+import withRequiredGoogleMapsKey from './config/withRequiredGoogleMapsKey';
 
 const APP_NAME = 'VelastraServiceCenter';
+
+// The channel the app posts its notifications to (src/core/push), and Firebase its background ones.
+const NOTIFICATION_CHANNEL = 'high-priority';
 
 // Firebase service files are settings: real builds point these at the project's own files.
 const googleServicesFile =
@@ -10,11 +16,15 @@ const googleServicesFile =
 const googleServiceInfoPlist =
   process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist';
 
-// The phones' Google Maps key is a setting too; without it the map shows no tiles.
+// The phones' Google Maps key is a setting too; a native build stops without it.
 const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withRegisteredAppName(appConfig(config), APP_NAME);
+  withPlugins(appConfig(config), [
+    [withRegisteredAppName, APP_NAME],
+    [withDefaultNotificationChannel, NOTIFICATION_CHANNEL],
+    [withRequiredGoogleMapsKey, googleMapsApiKey],
+  ]);
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
@@ -44,15 +54,21 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-localization',
     '@react-native-community/datetimepicker',
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
+    // The app takes photos and reads codes; it never records sound, so it asks for no microphone.
     [
       'expo-camera',
-      { cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for photos and barcodes.' },
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for photos and barcodes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
     ],
     [
       'expo-image-picker',
       {
         photosPermission: 'Allow $(PRODUCT_NAME) to pick photos of your machines.',
         cameraPermission: 'Allow $(PRODUCT_NAME) to take photos of your machines.',
+        microphonePermission: false,
       },
     ],
     [
@@ -65,7 +81,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         isAndroidBackgroundLocationEnabled: false,
       },
     ],
-    ['expo-notifications', { defaultChannel: 'high-priority' }],
+    'expo-notifications',
     [
       'react-native-maps',
       { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey },
