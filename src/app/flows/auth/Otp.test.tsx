@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import type { AuthStackParamList } from '@/core/navigation';
+import { Firebase } from '@/core/push';
 import { i18n } from '@/i18n';
 import { setSession } from '@/core/testing/renderWithProviders';
 import { currentRoutes, renderRoot } from '@/app/testing/renderRoot';
+import { setupHardwareBack } from '@/features/testing/hardwareBack';
 import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
-import { typeCode } from '@/features/auth/testing/authFlows';
+import { openCodeScreenAfterLogin, typeCode } from '@/features/auth/testing/authFlows';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 
@@ -15,6 +17,7 @@ jest.mock('@/core/push', () => ({
 }));
 
 const backend = setupFakeBackend();
+const pressBackKey = setupHardwareBack();
 
 const otpRequests = () => backend.requests().filter((r) => r.path === '/api/v1/auth/otp');
 const verifyRequests = () => backend.requests().filter((r) => r.path === '/api/v1/auth/verify');
@@ -126,4 +129,55 @@ it('offers the resend at once when the first code request fails', async () => {
   fireEvent.press(await screen.findByRole('link', { name: 'Resend otp' }));
   expect(await screen.findByText('Resend otp in 30 seconds')).toBeOnTheScreen();
   expect(otpRequests()).toHaveLength(2);
+});
+
+const BACK_WAYS = [
+  ['the Android back key', () => void expect(pressBackKey()).toBe(true)],
+  // The header of the screen on top.
+  ['the header back control', () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!)],
+] as const;
+
+describe.each(BACK_WAYS)('%s while the code is checked', (_way, back) => {
+  /** The unconfirmed customer's code screen, reached as the login leads there. */
+  async function openFromChooser() {
+    jest.mocked(Firebase.Notification.getToken).mockResolvedValue('device-token-1');
+    const { queryClient } = renderRoot();
+    await openCodeScreenAfterLogin(backend.accounts.unconfirmedCustomer);
+    await waitFor(() => expect(otpRequests()).toHaveLength(1));
+    return queryClient;
+  }
+
+  const checkHeld = async (code: string) => {
+    const held = backend.holdNext('/api/v1/auth/verify');
+    typeCode(code);
+    await waitFor(() => expect(held.asked()).toBe(true));
+    return held;
+  };
+
+  it('does nothing, and the accepted code still opens the customer home', async () => {
+    const queryClient = await openFromChooser();
+    const held = await checkHeld(backend.lastOtp()!);
+
+    back();
+    expect(currentRoutes().stack).toEqual(['Login', 'VerificationMethod', 'Otp']);
+
+    held.release();
+    await waitFor(() => expect(currentRoutes().root).toEqual(['CustomerHome']));
+    expect(verifyRequests()).toHaveLength(1);
+    await untilReadsSettle(queryClient);
+  });
+
+  it('does nothing, and goes back once a refused code has been answered', async () => {
+    await openFromChooser();
+    const held = await checkHeld('9999');
+
+    back();
+    expect(currentRoutes().stack).toEqual(['Login', 'VerificationMethod', 'Otp']);
+
+    held.release();
+    expect(await screen.findByText('The code is incorrect.')).toBeOnTheScreen();
+    await waitFor(() => expect(nextButton()).toBeEnabled());
+    back();
+    await waitFor(() => expect(currentRoutes().stack).toEqual(['Login', 'VerificationMethod']));
+  });
 });

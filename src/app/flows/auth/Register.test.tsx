@@ -6,7 +6,13 @@ import { i18n } from '@/i18n';
 import { setSession } from '@/core/testing/renderWithProviders';
 import { currentRoutes, renderRoot } from '@/app/testing/renderRoot';
 import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
-import { press, pressLink, typeCode, typeInto } from '@/features/auth/testing/authFlows';
+import {
+  fillRegistration,
+  press,
+  pressLink,
+  typeCode,
+  typeInto,
+} from '@/features/auth/testing/authFlows';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 
@@ -28,14 +34,6 @@ async function openRegistration() {
   pressLink('Create Account');
   await screen.findByText('Create your account to start using our services.');
   return queryClient;
-}
-
-function fillRegistration() {
-  typeInto('Enter your full name', 'Rudi Hartono');
-  typeInto('Enter your email', 'rudi@example.com');
-  typeInto('Enter your phone number', '+6281311112222');
-  typeInto('Enter your password', 'rahasia123');
-  typeInto('Enter your password again', 'rahasia123');
 }
 
 describe('registration', () => {

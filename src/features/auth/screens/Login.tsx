@@ -69,6 +69,11 @@ export function Login() {
 
   const submit = useSingleFlight(() => form.handleSubmit(onValid)());
 
+  // A second tap that lands before the chooser has covered the login opens no other.
+  const openForgotten = () => {
+    if (navigation.isFocused()) navigation.push('VerificationMethod', { toResetPassword: false });
+  };
+
   const onPressLogin = () => {
     void submit();
     void errorFormValidation(form.getValues(), schema);
@@ -101,7 +106,7 @@ export function Login() {
           accessibilityRole="link"
           style={local.forget}
           disabled={isPending}
-          onPress={() => navigation.push('VerificationMethod', { toResetPassword: false })}
+          onPress={openForgotten}
         >
           <Text style={styles.link}>{t('btnForgetLabel')}</Text>
         </TouchableOpacity>

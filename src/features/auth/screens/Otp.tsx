@@ -7,12 +7,14 @@ import { resetToRoot } from '@/core/navigation';
 import type { AuthStackParamList } from '@/core/navigation';
 import { Button } from '@/components';
 import { FONTS_FAMILIES, IMAGES, SIZES } from '@/constants';
+import { useSingleFlight } from '@/core/hooks';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { useTranslation } from '@/i18n';
 
 import { toOtpType } from '../otpChannel';
 import { useVerification, useVerify } from '../queries';
 import type { OtpTypeBody } from '../types';
+import { useBackInertDuring } from '../useBackInertDuring';
 import { makeAuthStyles } from './authStyles';
 
 type Route = RouteProp<AuthStackParamList, 'Otp'>;
@@ -37,21 +39,31 @@ export function Otp() {
   const verifyRequest = useVerify();
   const busy = codeRequest.isPending || verifyRequest.isPending;
 
-  const sendOtpHandle = (otpTypeBody: OtpTypeBody) =>
-    codeRequest.mutate(
-      { otp_type: otpTypeBody },
-      { onSuccess: () => setCountdown(RESEND_AFTER_SECONDS) },
-    );
+  // One request of each kind at a time: a second tap, or a fourth digit typed while the
+  // check runs, sends nothing more. Failures have been shown by the HTTP client.
+  const sendOtpHandle = useSingleFlight((otpTypeBody: OtpTypeBody) =>
+    codeRequest.mutateAsync({ otp_type: otpTypeBody }).then(
+      () => setCountdown(RESEND_AFTER_SECONDS),
+      () => undefined,
+    ),
+  );
 
-  const otpHandle = (entered: string) =>
-    verifyRequest.mutate({ otp_token: entered }, { onSuccess: () => resetToRoot('CustomerHome') });
+  // While the code is checked back does nothing, so an account the back end confirms is
+  // always taken on into the customer home.
+  const backInertDuring = useBackInertDuring();
+  const otpHandle = useSingleFlight((entered: string) =>
+    backInertDuring(async () => {
+      const answer = await verifyRequest.mutateAsync({ otp_token: entered }).catch(() => undefined);
+      if (answer) resetToRoot('CustomerHome');
+    }),
+  );
 
   // One code request per opening of the screen.
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    sendOtpHandle(channel);
+    void sendOtpHandle(channel);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -64,7 +76,7 @@ export function Otp() {
 
   const onCodeChange = (text: string) => {
     setCode(text);
-    if (text.length === CODE_LENGTH) otpHandle(text);
+    if (text.length === CODE_LENGTH) void otpHandle(text);
   };
 
   // A failed code request offers the resend at once instead of a countdown that never runs.
@@ -98,7 +110,7 @@ export function Otp() {
           <TouchableOpacity
             accessibilityRole="link"
             disabled={codeRequest.isPending}
-            onPress={() => sendOtpHandle(channel)}
+            onPress={() => void sendOtpHandle(channel)}
           >
             <Text style={styles.link}>{t('resendOtpAction')}</Text>
           </TouchableOpacity>
@@ -110,7 +122,7 @@ export function Otp() {
       </View>
       <Button
         title={t('nextLabel')}
-        onPress={() => otpHandle(code)}
+        onPress={() => void otpHandle(code)}
         disabled={!complete || busy}
         loading={busy}
         style={!complete && { backgroundColor: colors.placeHolder }}

@@ -26,6 +26,8 @@ export function VerificationMethodScreen() {
   const { params } = useRoute<Route>();
 
   const choose = (channel: OtpChannel) => {
+    // A second tap that lands before the new screen has covered the chooser opens no other.
+    if (!navigation.isFocused()) return;
     if (params?.toResetPassword) navigation.push('Otp', { otpType: channel, data: params.data });
     else navigation.push('ForgetPassword', { otpType: channel });
   };

@@ -15,6 +15,22 @@ export async function submitLogin(email: string, password: string) {
   press('Login');
 }
 
+/** Logs in as a customer whose account is not confirmed yet and picks the e-mail channel. */
+export async function openCodeScreenAfterLogin(account: { email: string; password: string }) {
+  await submitLogin(account.email, account.password);
+  fireEvent.press(await screen.findByText('Via Email'));
+  await screen.findByText('Enter OTP Code');
+}
+
 /** Types a code into the one-time-code cells. */
 export const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('otp-input-hidden'), code);
+
+/** Fills the registration form with a new customer's valid values. */
+export function fillRegistration() {
+  typeInto('Enter your full name', 'Rudi Hartono');
+  typeInto('Enter your email', 'rudi@example.com');
+  typeInto('Enter your phone number', '+6281311112222');
+  typeInto('Enter your password', 'rahasia123');
+  typeInto('Enter your password again', 'rahasia123');
+}
