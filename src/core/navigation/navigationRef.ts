@@ -11,5 +11,8 @@ export function resetTo(state: ResetState) {
     navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]);
 }
 
+/** A root holding only one route, shown from its first screen. */
+export const rootOf = (name: RootRouteName): ResetState => ({ index: 0, routes: [{ name }] });
+
 /** Reset to a root holding only one route, shown from its first screen. */
-export const resetToRoot = (name: RootRouteName) => resetTo({ index: 0, routes: [{ name }] });
+export const resetToRoot = (name: RootRouteName) => resetTo(rootOf(name));

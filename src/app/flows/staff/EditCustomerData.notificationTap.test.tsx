@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { choose } from '@/features/customer/service/testing/pickerStandIn';
 import { sentWrites, spyOnToasts } from '@/features/staff/testing/renderStaffBooking';
+import { setupHardwareBack } from '@/features/testing/hardwareBack';
 import { untilReadsSettle } from '@/features/testing/untilReadsSettle';
 import { navigationRef } from '@/core/navigation';
 import { routeNotificationTap } from '@/core/push/routeNotificationTap';
@@ -18,6 +19,7 @@ jest.mock('@react-native-community/datetimepicker', () =>
 const backend = setupFakeBackend();
 quietLogs();
 const toasts = spyOnToasts();
+const pressBackKey = setupHardwareBack();
 
 const OTHER = 2;
 
@@ -89,6 +91,18 @@ it.each([
     });
     // No form is left to send the data again from.
     expect(screen.queryByTestId('customer-data-save')).toBeNull();
+    expect(writes()).toEqual(sent);
+
+    // Back from the tapped booking leads to the screen the form was opened from.
+    expect(pressBackKey()).toBe(true);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'BookingDetail',
+        params: { bookingId },
+      }),
+    );
+    await settle();
+    expect(screen.queryByTestId('customer-data-save', { includeHiddenElements: true })).toBeNull();
     expect(writes()).toEqual(sent);
     await untilReadsSettle(queryClient);
   },

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Button, DefaultStyleSheet } from '@/components';
 import { ICONS, SIZES, type AppTheme } from '@/constants';
-import { resetTo, type CustomerProfileStackParamList } from '@/core/navigation';
+import { leaveScreen, type CustomerProfileStackParamList } from '@/core/navigation';
 import { useOnSubmitForm } from '@/components/form';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setVerifiedUser } from '@/core/store/userSlice';
@@ -34,8 +34,7 @@ export function Location() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const styles = useStyles(makeStyles);
-  const navigation = useNavigation();
-  const { params } = useRoute<Route>();
+  const { key, params } = useRoute<Route>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const mounted = useMountedRef();
@@ -71,8 +70,8 @@ export function Location() {
     if (!saved) return;
     dispatch(setVerifiedUser(true));
     if (!mounted.current) return;
-    if (params?.resetState) resetTo(params.resetState);
-    else navigation.goBack();
+    // The form leaves, not whatever a notification tap opened over it meanwhile.
+    leaveScreen(key, params?.resetState);
     showToast(t('Messages.UpdateDataSuccessfully'));
   });
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, FormDateInput, FormInput, FormMasterMachinesSelector } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
-import { navigationRef, type MachineStackParamList } from '@/core/navigation';
+import { leaveScreen, type MachineStackParamList } from '@/core/navigation';
 import { useStyles } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
@@ -25,7 +25,7 @@ type Route = RouteProp<MachineStackParamList, 'AddMachine'>;
 export function AddMyMachine() {
   const { t } = useTranslation();
   const styles = useStyles(makeStyles);
-  const { params } = useRoute<Route>();
+  const { key, params } = useRoute<Route>();
   const schema = useRebuildOnLanguageChange(addMachineValidationSchema);
   // The form starts from the route once and is not filled again while it shows.
   const [starting] = useState(() => startingValuesOf(params));
@@ -38,7 +38,6 @@ export function AddMyMachine() {
   const add = useAddMachine();
   const update = useUpdateMachine();
   const saving = add.isPending || update.isPending;
-  const navigation = useNavigation();
   const submitting = useRef(false);
 
   const onFieldSubmit = async (values: AddMachineForm) => {
@@ -51,8 +50,9 @@ export function AddMyMachine() {
       () => false,
     );
     if (!saved) return;
-    // Left meanwhile (back button): going back again would leave the screen below too.
-    if (navigation.isFocused()) navigationRef.goBack();
+    // The form leaves, not whatever a notification tap opened over it meanwhile; left already
+    // (back button), it leaves nothing else.
+    leaveScreen(key);
     showToast(
       t(editing ? 'MachineModule.Messages.UpdatedMachine' : 'MachineModule.Messages.AddedMachine'),
     );

@@ -7,6 +7,7 @@ import { quietLogs } from '@/services/testing/renderServiceHook';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { focusedRouteNames } from '../testing/renderRequestForm';
+import { chooseStars } from '../testing/chooseStars';
 import { openServiceScreen } from '../testing/renderServiceTab';
 import { spyOnToasts } from '../testing/spyOnToasts';
 
@@ -36,15 +37,6 @@ async function openRating() {
   fireEvent.press(screen.getByTestId('service-detail-complete'));
   await screen.findByText('Your Service is Complete!');
   await waitFor(() => expect(screen.getByTestId('rating-submit')).toBeOnTheScreen());
-}
-
-/** Chooses `count` stars the way a screen reader does: step up, then activate. */
-function chooseStars(count: number) {
-  const stars = screen.getByTestId('rating-stars');
-  for (let step = 0; step < count; step += 1) {
-    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-  }
-  fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 }
 
 const typeReview = (text: string) =>

@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, DefaultStyleSheet, errorMessageOf } from '@/components';
 import { IMAGES, type AppTheme } from '@/constants';
-import { resetToRoot, type CustomerServiceStackParamList } from '@/core/navigation';
+import {
+  leaveScreen,
+  resetTo,
+  rootOf,
+  type CustomerServiceStackParamList,
+} from '@/core/navigation';
 import { useStyles } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useSingleFlight } from '@/core/hooks';
@@ -55,7 +60,10 @@ export function ServiceRating({ route }: Props) {
         () => false,
       );
     if (!done) return;
-    resetToRoot('CustomerHome');
+    // The home anew, under a booking a notification tap opened meanwhile. Left already (a back
+    // swipe), the report it came from goes too: the booking is finished.
+    const home = rootOf('CustomerHome');
+    if (!leaveScreen(route.key, home)) resetTo(home);
     showToast(t('Messages.SubmitRatingSuccessfully'));
   };
 

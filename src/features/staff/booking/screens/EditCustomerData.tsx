@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -12,10 +12,9 @@ import {
 import { Button } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
-import type { StaffBookingStackParamList } from '@/core/navigation';
+import { leaveScreen, type StaffBookingStackParamList } from '@/core/navigation';
 import { showToast } from '@/core/toast';
 import { useAppTheme, useStyles } from '@/core/theme';
-import { useMountedRef } from '@/features/profile';
 import { t, useTranslation } from '@/i18n';
 import { useOneAtATime } from '@/core/hooks';
 
@@ -35,9 +34,8 @@ export function EditCustomerData() {
   const { colors } = useAppTheme();
   // Labels follow the interface language.
   useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute<Route>();
-  const { bookingId, disableEdit } = route.params;
+  const { key, params } = useRoute<Route>();
+  const { bookingId, disableEdit } = params;
   const scheduleOnly = disableEdit === true;
   const save = useAcceptAdminServicesDetail();
   const busy = save.isPending;
@@ -47,8 +45,6 @@ export function EditCustomerData() {
     busy,
   );
   const oneAtATime = useOneAtATime();
-
-  const mounted = useMountedRef();
 
   const onValid = async (valid: CustomerDataFormValues) => {
     // Unread values would go out as empty texts over the customer's data: only a new schedule
@@ -66,12 +62,7 @@ export function EditCustomerData() {
     showToast(t(scheduleOnly ? 'toastSuccessUpdate' : 'toastAcceptBooking'));
     // The form leaves, not whatever a notification tap put on top of it meanwhile. The detail
     // below reads the booking again as it gains focus.
-    if (mounted.current)
-      navigation.dispatch((state) => ({
-        ...StackActions.pop(),
-        source: route.key,
-        target: state.key,
-      }));
+    leaveScreen(key);
   };
 
   const onSave = () => {
