@@ -1,15 +1,8 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button, FormScrollView } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import type { StaffBookingStackParamList } from '@/core/navigation';
@@ -80,11 +73,10 @@ export function EditCustomerData() {
   };
 
   return (
-    <ScrollView
+    <FormScrollView
       testID="customer-data-form"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
           refreshing={values.isLoading}
@@ -124,7 +116,7 @@ export function EditCustomerData() {
           </View>
         </FormProvider>
       )}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
