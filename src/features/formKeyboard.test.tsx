@@ -150,9 +150,8 @@ const FORMS: [name: string, open: () => unknown, shown: () => Promise<ReactTestI
   [
     'booking acceptance',
     () => {
-      renderStaffBooking(backend.accounts.admin.token, 1, 10).navigate('EditCustomerData', {
-        bookingId: 10,
-      });
+      const staff = renderStaffBooking(backend.accounts.admin.token, 1, 10);
+      act(() => staff.navigate('EditCustomerData', { bookingId: 10 }));
     },
     placeholder('registerFieldFields.fullNamePlaceHolder'),
   ],

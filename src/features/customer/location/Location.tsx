@@ -85,7 +85,7 @@ export function Location() {
           <LocationMap position={mapPositionOf(longlat)} markerTitle={t('myLocationLabel')} />
         )}
       </View>
-      {/* The map above stays: a focused field is lifted only as far as the sheet shows. */}
+      {/* The map above never scrolls away: a field is lifted clear of its message only. */}
       <FormScrollView
         style={styles.sheet}
         contentContainerStyle={styles.sheetContent}
