@@ -47,6 +47,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The keyboard library's native views and events: its own stand-ins, plain views and scroll views
+// that keep the props they were given.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // The gesture handler's native module: its own Jest set-up provides the stand-ins.
 require('react-native-gesture-handler/jestSetup');
 

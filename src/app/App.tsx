@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -36,7 +37,14 @@ export function App() {
         <SafeAreaProvider style={styles.window}>
           <SafeAreaView>
             <QueryClientProvider client={queryClient}>
-              <ThemeProvider>{fontsLoaded || fontError ? <Routes /> : null}</ThemeProvider>
+              <ThemeProvider>
+                {/* Follows the keyboard for the forms' scroll views and button bars. */}
+                {fontsLoaded || fontError ? (
+                  <KeyboardProvider>
+                    <Routes />
+                  </KeyboardProvider>
+                ) : null}
+              </ThemeProvider>
             </QueryClientProvider>
           </SafeAreaView>
           <Toast />

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
-import { Image, ScrollView, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { AuthStackParamList } from '@/core/navigation';
-import { Button, FormInput } from '@/components';
+import { Button, FormInput, FormScrollView } from '@/components';
 import { IMAGES } from '@/constants';
 import { useStyles } from '@/core/theme';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
@@ -43,7 +43,7 @@ export function ForgetPassword() {
   const submit = useSingleFlight(() => form.handleSubmit(onFieldSubmit)());
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Image source={IMAGES.forgetPassword} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{t('headerForgetPasswordLabel')}</Text>
       <Text style={styles.centredText}>
@@ -69,6 +69,6 @@ export function ForgetPassword() {
         disabled={isPending}
         loading={isPending}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToRoot } from '@/core/navigation';
 import type { AuthStackParamList } from '@/core/navigation';
-import { Button, FormInput } from '@/components';
+import { Button, FormInput, FormScrollView } from '@/components';
 import { IMAGES } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import { Firebase } from '@/core/push';
@@ -81,9 +81,8 @@ export function Login() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <FormScrollView
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: top }]}
       >
         <Image source={IMAGES.logoVoAlt} style={styles.logo} resizeMode="contain" />
@@ -116,7 +115,7 @@ export function Login() {
           disabled={isPending}
           loading={isPending}
         />
-      </ScrollView>
+      </FormScrollView>
       {!keyboardShown && (
         <View style={[styles.linkRow, local.footer]}>
           <Text style={styles.text}>{t('footerCreateAccountLabel')}</Text>

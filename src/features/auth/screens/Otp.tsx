@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { resetToRoot } from '@/core/navigation';
 import type { AuthStackParamList } from '@/core/navigation';
-import { Button } from '@/components';
+import { Button, FormScrollView } from '@/components';
 import { FONTS_FAMILIES, IMAGES, SIZES } from '@/constants';
 import { useSingleFlight } from '@/core/hooks';
 import { useAppTheme, useStyles } from '@/core/theme';
@@ -84,7 +84,7 @@ export function Otp() {
   const complete = code.length === CODE_LENGTH;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Image source={IMAGES.otpConfirm} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{t('enterOtpCode')}</Text>
       <Text style={styles.centredText}>
@@ -127,7 +127,7 @@ export function Otp() {
         loading={busy}
         style={!complete && { backgroundColor: colors.placeHolder }}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/core/navigation';
-import { Button, FormInput } from '@/components';
+import { Button, FormInput, FormScrollView } from '@/components';
 import { IMAGES } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -72,9 +72,8 @@ export function Register() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <FormScrollView
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: top, justifyContent: 'center' }]}
       >
         <Image source={IMAGES.logoVoAlt} style={styles.logo} resizeMode="contain" />
@@ -138,7 +137,7 @@ export function Register() {
           </TouchableOpacity>
           <Text style={styles.text}>{t('footerLoginLabel')}</Text>
         </View>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

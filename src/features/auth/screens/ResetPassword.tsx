@@ -2,10 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
 import type { AuthStackParamList } from '@/core/navigation';
-import { Button, FormInput } from '@/components';
+import { Button, FormInput, FormScrollView } from '@/components';
 import { errorFormValidation } from '@/core/format';
 import { useStyles } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -67,7 +66,10 @@ export function ResetPassword() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: 20 }]}>
+    <FormScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: 20 }]}
+    >
       <FormProvider {...form}>
         <FormInput
           name="account"
@@ -106,6 +108,6 @@ export function ResetPassword() {
         disabled={isPending}
         loading={isPending}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }

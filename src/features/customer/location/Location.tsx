@@ -1,10 +1,10 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Button, DefaultStyleSheet } from '@/components';
+import { Button, DefaultStyleSheet, FormScrollView } from '@/components';
 import { ICONS, SIZES, type AppTheme } from '@/constants';
 import { leaveScreen, type CustomerProfileStackParamList } from '@/core/navigation';
 import { useOnSubmitForm } from '@/components/form';
@@ -84,10 +84,11 @@ export function Location() {
           <LocationMap position={mapPositionOf(longlat)} markerTitle={t('myLocationLabel')} />
         )}
       </View>
-      <ScrollView
+      {/* The map above never scrolls away: a field is lifted clear of its message only. */}
+      <FormScrollView
         style={styles.sheet}
         contentContainerStyle={styles.sheetContent}
-        keyboardShouldPersistTaps="handled"
+        keepInSight="field"
       >
         <FormProvider {...form}>
           <AddressFields saving={saving} />
@@ -98,7 +99,7 @@ export function Location() {
           disabled={saving}
           loading={saving}
         />
-      </ScrollView>
+      </FormScrollView>
       {/* Over the map, drawn last so that nothing covers it. */}
       <Pressable
         testID="location-my-position"

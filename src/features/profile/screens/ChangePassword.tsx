@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
-import { Button, FormInput } from '@/components';
+import { Button, FormInput, FormScrollView } from '@/components';
 import { useStyles } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useRebuildOnLanguageChange, useTranslation, type TxKey } from '@/i18n';
@@ -53,7 +52,7 @@ export function ChangePassword() {
   });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
         {FIELDS.map(([name, label, placeholder]) => (
           <FormInput
@@ -75,6 +74,6 @@ export function ChangePassword() {
         disabled={saving}
         loading={saving}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }

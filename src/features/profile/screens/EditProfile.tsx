@@ -1,9 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
-import { Button, FormInput } from '@/components';
+import { Button, FormInput, FormScrollView } from '@/components';
 import { ICONS } from '@/constants';
 import type { CustomerProfileStackParamList } from '@/core/navigation';
 import { useAppTheme, useStyles } from '@/core/theme';
@@ -48,7 +47,7 @@ export function EditProfile() {
 
   const editable = !loading && !saving;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
         <FormInput
           name="fullName"
@@ -95,6 +94,6 @@ export function EditProfile() {
         disabled={!editable}
         loading={!editable}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }

@@ -2,9 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, FormDateInput, FormInput, FormMasterMachinesSelector } from '@/components';
+import {
+  Button,
+  FormDateInput,
+  FormInput,
+  FormMasterMachinesSelector,
+  FormScrollView,
+} from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import { leaveScreen, type MachineStackParamList } from '@/core/navigation';
@@ -77,10 +83,9 @@ export function AddMyMachine() {
   };
 
   return (
-    <ScrollView
+    <FormScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
       testID="add-machine-screen"
     >
       <View style={styles.scan}>
@@ -114,7 +119,7 @@ export function AddMyMachine() {
         style={styles.save}
         testID="add-machine-save"
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

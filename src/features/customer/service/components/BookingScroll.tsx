@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { GlobalStyleSheet } from '@/components';
+import { FormScrollView, GlobalStyleSheet } from '@/components';
 import { useAppTheme } from '@/core/theme';
 
 interface Props {
@@ -21,7 +20,10 @@ interface Props {
   children: ReactNode;
 }
 
-/** The scroll view of a booking's screens: a spinner during the first read, pull to read again. */
+/**
+ * The scroll view of a booking's screens, the rating form among them: a spinner during the first
+ * read, pull to read again.
+ */
 export function BookingScroll({
   loading,
   onRefresh,
@@ -31,11 +33,10 @@ export function BookingScroll({
 }: Props) {
   const { colors } = useAppTheme();
   return (
-    <ScrollView
+    <FormScrollView
       testID={testID}
       style={styles.scroll}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
           refreshing={loading}
@@ -52,7 +53,7 @@ export function BookingScroll({
       ) : (
         children
       )}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DefaultStyleSheet, errorMessageOf } from '@/components';
+import { Button, DefaultStyleSheet, errorMessageOf, FormFooter, FormScreen } from '@/components';
 import { IMAGES, type AppTheme } from '@/constants';
 import {
   leaveScreen,
@@ -70,7 +70,7 @@ export function ServiceRating({ route }: Props) {
   const submit = useSingleFlight(() => form.handleSubmit(onValid)());
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
+    <FormScreen style={[styles.screen, { paddingTop: top }]}>
       <FormProvider {...form}>
         <BookingScroll loading={isLoading} onRefresh={() => void refetch()} testID="service-rating">
           <Image source={IMAGES.serviceCreated} resizeMode="contain" style={styles.picture} />
@@ -88,7 +88,7 @@ export function ServiceRating({ route }: Props) {
       </FormProvider>
 
       {data && (
-        <View style={[styles.footer, { paddingBottom: bottom + 20 }]}>
+        <FormFooter style={[styles.footer, { paddingBottom: bottom + 20 }]}>
           <Button
             title={t('ServiceModule.Rating.ActionSubmit')}
             disabled={rating === 0 || busy}
@@ -96,9 +96,9 @@ export function ServiceRating({ route }: Props) {
             onPress={() => void submit()}
             testID="rating-submit"
           />
-        </View>
+        </FormFooter>
       )}
-    </View>
+    </FormScreen>
   );
 }
 

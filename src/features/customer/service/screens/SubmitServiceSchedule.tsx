@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
-import { Button, DefaultStyleSheet, SafeAreaView } from '@/components';
+import { Button, DefaultStyleSheet, FormScrollView, SafeAreaView } from '@/components';
 import { PhotoUploadsProvider, usePhotoUploads } from '@/components/upload/photoUploads';
 import type { AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
@@ -87,11 +87,7 @@ export function SubmitServiceSchedule({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
+      <FormScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <InfoCard machineId={machineId} />
         <Text style={styles.heading}>{t('ServiceModule.RequestSchedule')}</Text>
         <FormProvider {...form}>
@@ -106,7 +102,7 @@ export function SubmitServiceSchedule({ route, navigation }: Props) {
           loading={uploads.uploading}
           testID="request-save"
         />
-      </ScrollView>
+      </FormScrollView>
       <ConfirmationModal
         actionSheetRef={sheetRef}
         onConfirm={handleConfirmation}

@@ -4,7 +4,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
-import { textOf } from '@/components';
+import { FormScrollView, textOf } from '@/components';
 import type { AppTheme } from '@/constants';
 import type { StaffBookingStackParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
@@ -88,14 +87,12 @@ export function BookingDetail() {
   const status = Number(service?.status);
   return (
     <>
-      <ScrollView
+      <FormScrollView
         testID="staff-booking-detail"
         style={styles.screen}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // A tap on Save goes through while the keyboard of a report field is up.
-        keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl
             refreshing={detail.isLoading}
@@ -136,7 +133,7 @@ export function BookingDetail() {
             <ActivityIndicator size="large" color={colors.primary} />
           </View>
         ) : null}
-      </ScrollView>
+      </FormScrollView>
       {service ? (
         // Mounted, hidden, while the booking is loaded; the buttons only show them.
         <>

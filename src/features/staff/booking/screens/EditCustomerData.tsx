@@ -1,15 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button, FormScrollView } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import { leaveScreen, type StaffBookingStackParamList } from '@/core/navigation';
@@ -71,11 +64,10 @@ export function EditCustomerData() {
   };
 
   return (
-    <ScrollView
+    <FormScrollView
       testID="customer-data-form"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
           refreshing={values.isLoading}
@@ -115,7 +107,7 @@ export function EditCustomerData() {
           </View>
         </FormProvider>
       )}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
