@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // On a fresh clone the browser benches lack the web export (or a Chromium): they say what to
@@ -21,11 +23,14 @@ it.each([
     says: 'Chromium not found (see README).',
   },
 ])('$bench says alone what it lacks: $says', ({ bench, lacks, says }) => {
+  // The bench writes a photo for its flows as it loads: into a folder of its own, gone after.
+  const scratch = mkdtempSync(join(tmpdir(), 'bench-'));
   const run = spawnSync(process.execPath, ['--import', 'tsx', bench], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, ...lacks },
+    env: { ...process.env, ...lacks, TMPDIR: scratch },
   });
+  rmSync(scratch, { recursive: true, force: true });
   expect(run.stderr).toBe(`${says}\n`);
   expect(run.stdout).toBe('');
   expect(run.status).not.toBe(0);

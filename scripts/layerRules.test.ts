@@ -54,7 +54,13 @@ it('passes a tree whose every module sits in a layer', () => {
   ).toEqual([]);
 });
 
-it.each([
+interface Case {
+  beside: string;
+  files: Record<string, string>;
+  expected: string[];
+}
+
+it.each<Case>([
   {
     beside: 'a test that imports the app',
     files: { 'src/stray/x.test.tsx': "import { App } from '@/app/App';\nit('', () => App);\n" },
