@@ -8,6 +8,7 @@
 const CORE = '^src/(core|i18n|constants|assets)/';
 const ABOVE_CORE = '^src/(services|components|features|app)/';
 const TEST = '\\.test\\.tsx?$';
+const LAYERS = '^src/(core|i18n|constants|assets|services|components|features|app)/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -25,10 +26,21 @@ module.exports = {
       comment:
         'Every module of src/ sits in a layer; helpers shared by layers go in the lowest one.',
       from: {},
-      to: {
-        path: '^src/',
-        pathNot: '^src/(core|i18n|constants|assets|services|components|features|app)/',
-      },
+      to: { path: '^src/', pathNot: LAYERS },
+    },
+    {
+      name: 'no-module-beside-the-layers',
+      severity: 'error',
+      comment: 'A module of src/ outside the layers, a test say, would import any layer unchecked.',
+      from: { path: '^src/', pathNot: LAYERS },
+      to: {},
+    },
+    {
+      name: 'no-lone-module-beside-the-layers',
+      severity: 'error',
+      comment: 'The same, for a module that imports nothing and that nothing imports.',
+      from: { path: '^src/', pathNot: LAYERS, orphan: true },
+      to: {},
     },
     {
       name: 'core-imports-nothing-above-it',

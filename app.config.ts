@@ -92,5 +92,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ],
   extra: {
     appName: { name: APP_NAME, displayName: APP_NAME },
+    // No file-based router here, but left unset the CLI takes src/app for Expo Router's routes;
+    // `app` is its default, a folder the project doesn't have.
+    router: { root: 'app' },
   },
 });

@@ -4,6 +4,7 @@
 import { demoAccounts, demoPassword } from '../fake-backend/seed';
 import { launchBrowserApp } from '../e2e/support/app';
 import { signIn } from '../e2e/support/flows';
+import { runBench } from './runBench';
 
 const BOOKINGS = 1000;
 // Rows of the booking tab's list only (the dashboard's card draws items too).
@@ -60,4 +61,4 @@ async function main() {
   }
 }
 
-void main();
+runBench(main);

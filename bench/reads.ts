@@ -21,6 +21,7 @@ import {
   requestVisit,
 } from '../e2e/support/roadSteps';
 import { demoAccounts, demoPassword, type DemoAccountName } from '../fake-backend/seed';
+import { runBench } from './runBench';
 
 const WINDOW_MS = 150;
 // Paced like a person: no one taps twice within the window, so a tap alone makes no pair.
@@ -230,4 +231,4 @@ async function main() {
   console.log(`repeated reads, both networks: ${total}`);
 }
 
-void main();
+runBench(main);

@@ -10,7 +10,7 @@ import { findChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
 /** The web export the browser tests run against (built by `npm run export:e2e`). */
-export const WEB_EXPORT = resolve(__dirname, '../../dist/web-e2e');
+export const WEB_EXPORT = resolve(__dirname, '../..', process.env.E2E_WEB_EXPORT ?? 'dist/web-e2e');
 /** The fake back end's port that the e2e export was built against. */
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
 
@@ -63,12 +63,17 @@ export interface LaunchOptions {
   slowMo?: number;
 }
 
+/** What a run needs before it starts and lacks: a message to its user, not a fault of the code. */
+export class MissingSetupError extends Error {}
+
 /** Starts the fake back end, the static server and Chromium. */
 export async function launchBrowserApp({ slowMo }: LaunchOptions = {}): Promise<RunningApp> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (see README)');
+  if (!executablePath) throw new MissingSetupError('Chromium not found (see README).');
   if (!existsSync(WEB_EXPORT))
-    throw new Error(`No web export at ${WEB_EXPORT}: run npm run export:e2e`);
+    throw new MissingSetupError(
+      `No web export at ${WEB_EXPORT}: run \`npm run export:e2e\` first.`,
+    );
   const server = await serveStatic(WEB_EXPORT);
   const backend = await startFakeBackendServer({ port: E2E_BACKEND_PORT });
   const browser: Browser = await chromium.launch({
