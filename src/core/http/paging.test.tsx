@@ -69,10 +69,18 @@ function renderList(
   );
 }
 
+/**
+ * Asks for the next page while the list offers one, each time waiting until its page is drawn:
+ * the cache tells its readers a step later than it takes it, so a drawn "not fetching" alone
+ * can come before the read that was just asked for.
+ */
 async function scrollToEnd(result: { current: ReturnType<typeof usePagedQuery<unknown, number>> }) {
   for (let i = 0; i < 6; i++) {
     await waitFor(() => expect(result.current.isFetching).toBe(false));
+    if (!result.current.canLoadMore) break;
+    const pages = result.current.data?.pages.length ?? 0;
     act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.data?.pages.length).toBeGreaterThan(pages));
   }
   await waitFor(() => expect(result.current.isFetching).toBe(false));
 }
