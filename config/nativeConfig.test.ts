@@ -1,6 +1,11 @@
 /**
  * @jest-environment node
  */
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { introspectNativeConfig, readPublicConfig } from './testing/introspectNativeConfig';
 
 type Attributes = Record<string, string>;
@@ -87,5 +92,43 @@ describe('without a Google Maps key', () => {
   test('the config that exports, the dev server and the tests read still loads', async () => {
     const config = await readPublicConfig({ GOOGLE_MAPS_API_KEY: undefined });
     expect(config.name).toBe('VelastraServiceCenter');
+  });
+});
+
+describe('the CLI without a Google Maps key', () => {
+  const root = path.resolve(__dirname, '..');
+  let project: string;
+  beforeAll(() => {
+    // A copy of what prebuild reads, so that a prebuild that went ahead writes nowhere here.
+    project = mkdtempSync(path.join(tmpdir(), 'prebuild-'));
+    for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'config']) {
+      cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
+    }
+    symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  });
+  afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+  test.each([
+    ['prebuild --no-install --platform android'],
+    ['prebuild --no-install --platform ios'],
+    ['run:android --no-install --no-bundler'],
+  ])('expo %s stops at once, names the key and writes no native project', (command) => {
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+    delete env.GOOGLE_MAPS_API_KEY;
+    const run = spawnSync(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), ...command.split(' ')],
+      {
+        cwd: project,
+        env,
+        encoding: 'utf8',
+        timeout: 120_000,
+      },
+    );
+    expect(run.status).not.toBe(0);
+    expect(run.stdout + run.stderr).toMatch(/GOOGLE_MAPS_API_KEY is not set/);
+    expect(run.stderr).not.toMatch(/^\s+at /m);
+    expect(existsSync(path.join(project, 'android'))).toBe(false);
+    expect(existsSync(path.join(project, 'ios'))).toBe(false);
   });
 });
