@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FONT_SOURCES } from '@/constants/fontSources';
 import { ThemeProvider } from '@/core/preferences';
 import { Firebase } from '@/core/push';
+import { ToastHost } from '@/core/ToastHost';
 import { persistor, store } from '@/core/store/store';
 import { SafeAreaView } from '@/components/SafeAreaView';
 
@@ -39,7 +39,7 @@ export function App() {
               <ThemeProvider>{fontsLoaded || fontError ? <Routes /> : null}</ThemeProvider>
             </QueryClientProvider>
           </SafeAreaView>
-          <Toast />
+          <ToastHost />
           <WebAlertHost />
         </SafeAreaProvider>
       </PersistGate>

@@ -2,8 +2,9 @@ import Toast from 'react-native-toast-message';
 
 const SHORT = 2000;
 
+// Each host places its toasts: at the bottom at the root, at the top over a sheet.
 const show = (message: string) =>
-  Toast.show({ type: 'info', text1: message, visibilityTime: SHORT, position: 'bottom' });
+  Toast.show({ type: 'info', text1: message, visibilityTime: SHORT });
 
 // A sheet is drawn as a modal, above the toast host at the app's root, so each open sheet draws
 // a host of its own, and the toast library shows in the newest one. From the moment a sheet

@@ -3,9 +3,9 @@ import ActionSheet, {
   type ActionSheetProps,
   type ActionSheetRef,
 } from 'react-native-actions-sheet';
-import Toast from 'react-native-toast-message';
 
 import { sheetToastHost } from '@/core/toast';
+import { ToastHost } from '@/core/ToastHost';
 
 export interface BottomSheetProps extends ActionSheetProps {
   ref?: Ref<ActionSheetRef | null>;
@@ -14,7 +14,7 @@ export interface BottomSheetProps extends ActionSheetProps {
 /** The toast host of an open sheet; it tells when it has gone with the sheet. */
 function SheetToast({ host }: { host: object }) {
   useEffect(() => () => sheetToastHost.gone(host), [host]);
-  return <Toast />;
+  return <ToastHost overSheet />;
 }
 
 /**
