@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { untilGone } from '@/features/testing/untilGone';
+import { untilGone } from '@/components/testing/untilGone';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { spyOnToasts } from '../../service/testing/spyOnToasts';
