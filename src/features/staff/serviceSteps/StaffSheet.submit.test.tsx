@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
-import { sheetAround } from '@/components/testing/sheetAround';
+import { pressBackOnSheet } from '@/components/testing/pressBackOnSheet';
 import { untilGone } from '@/components/testing/untilGone';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
@@ -75,18 +75,10 @@ async function openCostLine() {
   fireEvent.changeText(screen.getByPlaceholderText('Enter qty'), '2');
 }
 
-// The Android back key reaches a sheet drawn as a modal through the modal's close request.
 const WAYS_OUT: [way: string, leave: (sheet: string) => void][] = [
   ['"Cancel"', (sheet) => press(`${sheet}-cancel`)],
   ['a tap on the backdrop', (sheet) => press(`${sheet}-sheet-backdrop`)],
-  [
-    'the back key',
-    (sheet) => {
-      const modal = sheetAround(screen.getByTestId(`${sheet}-sheet`));
-      if (!modal) throw new Error('the sheet is drawn in no modal');
-      fireEvent(modal, 'requestClose');
-    },
-  ],
+  ['the back key', (sheet) => pressBackOnSheet(`${sheet}-sheet`)],
 ];
 
 /** Lets a sheet's closing animation run out, for a check that it did not close. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { sheetAround } from '@/components/testing/sheetAround';
+import { pressBackOnSheet } from '@/components/testing/pressBackOnSheet';
 import { untilGone } from '@/components/testing/untilGone';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
@@ -123,18 +123,10 @@ it('while the request runs nothing closes the sheet; a 422 keeps the reason', as
   expect(screen.queryByText('Reasons for Cancellation is required')).toBeNull();
 });
 
-// The Android back key reaches a sheet drawn as a modal through the modal's close request.
 const WAYS_OUT: [way: string, leave: () => void][] = [
   ['"Go Back"', () => press('cancel-booking-back')],
   ['a tap on the backdrop', () => press('cancel-booking-backdrop')],
-  [
-    'the back key',
-    () => {
-      const modal = sheetAround(screen.getByTestId('cancel-booking-sheet'));
-      if (!modal) throw new Error('the sheet is drawn in no modal');
-      fireEvent(modal, 'requestClose');
-    },
-  ],
+  ['the back key', () => pressBackOnSheet('cancel-booking-sheet')],
 ];
 
 describe.each(WAYS_OUT)('%s pressed with "Cancel" at once', (_way, leave) => {
