@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FONT_SOURCES } from '@/constants/fontSources';
 import { ThemeProvider } from '@/core/preferences';
 import { Firebase } from '@/core/push';
+import { ToastHost } from '@/core/ToastHost';
 import { persistor, store } from '@/core/store/store';
 import { SafeAreaView } from '@/components/SafeAreaView';
 
@@ -47,7 +47,7 @@ export function App() {
               </ThemeProvider>
             </QueryClientProvider>
           </SafeAreaView>
-          <Toast />
+          <ToastHost />
           <WebAlertHost />
         </SafeAreaProvider>
       </PersistGate>

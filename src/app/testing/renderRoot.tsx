@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation';
+import { ToastHost } from '@/core/ToastHost';
 import { RootStackNavigator } from '@/app/navigation/RootStackNavigator';
 import { MyLightTheme } from '@/constants';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
@@ -13,7 +13,7 @@ export function renderRoot() {
       <NavigationContainer ref={navigationRef} theme={MyLightTheme}>
         <RootStackNavigator />
       </NavigationContainer>
-      <Toast />
+      <ToastHost />
     </>,
     { withNavigation: false },
   );

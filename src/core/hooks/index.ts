@@ -1,2 +1,3 @@
 export { useOneAtATime } from './useOneAtATime';
 export { useSingleFlight } from './useSingleFlight';
+export { useSubmitting, type Submission } from './useSubmitting';

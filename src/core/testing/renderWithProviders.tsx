@@ -3,10 +3,10 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation';
+import { ToastHost } from '@/core/ToastHost';
 import { MyDarkTheme, MyLightTheme } from '@/constants';
 import { createQueryClient } from '@/core/queryClient';
 import { ThemeProvider } from '@/core/preferences';
@@ -90,7 +90,7 @@ export function renderWithProviders(
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>{content}</ThemeProvider>
         </QueryClientProvider>
-        {drawToasts && <Toast />}
+        {drawToasts && <ToastHost />}
       </SafeAreaProvider>
     </Provider>,
   );

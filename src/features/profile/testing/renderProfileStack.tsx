@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { PlaceholderScreen } from '@/components/navigation';
 import { navigationRef } from '@/core/navigation';
+import { ToastHost } from '@/core/ToastHost';
 import { renderWithProviders, createTestQueryClient } from '@/core/testing/renderWithProviders';
 
 const Root = createNativeStackNavigator();
@@ -34,7 +34,7 @@ export function renderProfileStackOf(
         <Root.Screen name={home} component={stack} />
         <Root.Screen name="Machine" component={PlaceholderScreen} />
       </Root.Navigator>
-      <Toast />
+      <ToastHost />
     </>,
     { queryClient },
   );

@@ -1,6 +1,7 @@
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import { FormInput } from '@/components';
+import type { Submission } from '@/core/hooks';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
 import type { ServiceItemType } from '@/services';
 import { useOnSubmitForm } from '@/components/form';
@@ -21,16 +22,18 @@ const GROUPED_MAX = MAX_DIGITS + Math.floor((MAX_DIGITS - 1) / 3);
 interface Props {
   /** The line being edited, or the empty line. */
   initial: AfterServiceItem;
+  /** The sheet's submit: one at a time, its ways out shut while it runs. */
+  submission: Submission;
   onSave: (line: AfterServiceItem) => void;
   onCancel: () => void;
 }
 
 /** One cost line, alive while its sheet is open; only its own field messages, no toast. */
-export function AddServiceItemForm({ initial, onSave, onCancel }: Props) {
+export function AddServiceItemForm({ initial, submission, onSave, onCancel }: Props) {
   const schema = useRebuildOnLanguageChange(afterServiceItemValidationSchema);
   const form = useOnSubmitForm<AfterServiceItem>(schema, initial);
   const type = useWatch({ control: form.control, name: 'type' });
-  const onSubmit = () => void form.handleSubmit(onSave)();
+  const onSubmit = () => void submission.submit(() => form.handleSubmit(onSave)());
 
   return (
     <FormProvider {...form}>
@@ -67,6 +70,7 @@ export function AddServiceItemForm({ initial, onSave, onCancel }: Props) {
         onSubmit={onSubmit}
         onCancel={onCancel}
         busy={false}
+        submitting={submission.submitting}
         testID="service-item"
       />
     </FormProvider>

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { ScrollView } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
+import { useSubmitting } from '@/core/hooks';
 import { t, useTranslation } from '@/i18n';
 
 import { afterServiceItemDefaultValue, type AfterServiceItem } from '../formSchemas';
@@ -33,6 +34,7 @@ export function AddServiceItemModal({
   editServiceItemIndex,
 }: AddServiceItemModalProps) {
   useTranslation();
+  const submission = useSubmitting();
   const editing = editServiceItemIndex === undefined ? undefined : data.list[editServiceItemIndex];
   const initial = editing ? { ...editing } : afterServiceItemDefaultValue;
 
@@ -54,11 +56,17 @@ export function AddServiceItemModal({
       sheetRef={actionSheetRef}
       title={t('afterServiceFieldFields.serviceCost')}
       busy={false}
+      submission={submission}
       testID="service-item-sheet"
       onClose={onClose}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <AddServiceItemForm initial={initial} onSave={onSave} onCancel={cancel} />
+        <AddServiceItemForm
+          initial={initial}
+          submission={submission}
+          onSave={onSave}
+          onCancel={cancel}
+        />
       </ScrollView>
     </StaffSheet>
   );

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { Image } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 
+import { untilGone } from '@/components/testing/untilGone';
+
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/testing/renderServiceHook';
 import { takeHeldPhoto } from '../../../components/upload/testing/takeHeldPhoto';
-import { untilGone } from '../../testing/untilGone';
 import { grantCameraShots } from '../testing/cameraShots';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 

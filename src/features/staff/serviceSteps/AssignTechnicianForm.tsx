@@ -3,7 +3,7 @@ import { FormProvider, useWatch } from 'react-hook-form';
 import { FormTechniciansSelector, textOf } from '@/components';
 import type { RecordId } from '@/core/http';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
-import { useOneAtATime } from '@/core/hooks';
+import type { Submission } from '@/core/hooks';
 import { useOnSubmitForm } from '@/components/form';
 
 import { FieldGrid } from '../components/FieldGrid';
@@ -16,21 +16,22 @@ import { SheetButtons } from './SheetButtons';
 
 interface Props {
   busy: boolean;
+  /** The sheet's submit: one at a time, its ways out shut while it runs. */
+  submission: Submission;
   onAssign: (technicianId: RecordId) => Promise<void>;
   onCancel: () => void;
 }
 
 /** The assignment form, alive while its sheet is open: the picker and the chosen one's contact. */
-export function AssignTechnicianForm({ busy, onAssign, onCancel }: Props) {
+export function AssignTechnicianForm({ busy, submission, onAssign, onCancel }: Props) {
   const schema = useRebuildOnLanguageChange(technicianDataValidationSchema);
   const form = useOnSubmitForm<TechnicianFormValues>(schema, technicianDefaultValue);
-  const oneAtATime = useOneAtATime();
   const technician = useWatch({ control: form.control, name: 'technician' });
   const branches = Array.isArray(technician?.branches) ? technician.branches : [];
   const reachable = Boolean(technician?.mobile_number) && branches.length > 0;
 
   const onSubmit = () =>
-    void oneAtATime(() => form.handleSubmit((valid) => onAssign(valid.technician.id))());
+    void submission.submit(() => form.handleSubmit((valid) => onAssign(valid.technician.id))());
 
   return (
     <>
@@ -59,6 +60,7 @@ export function AssignTechnicianForm({ busy, onAssign, onCancel }: Props) {
         onSubmit={onSubmit}
         onCancel={onCancel}
         busy={busy}
+        submitting={submission.submitting}
         testID="assign-technician"
       />
     </>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { untilGone } from '@/components/testing/untilGone';
+
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import type { StaffAccount } from '../../../../fake-backend/types';
 import { quietLogs } from '../../../services/testing/renderServiceHook';
-import { untilGone } from '../../testing/untilGone';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 
 const backend = setupFakeBackend();

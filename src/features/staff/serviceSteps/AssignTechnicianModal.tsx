@@ -1,3 +1,4 @@
+import { useSubmitting } from '@/core/hooks';
 import type { RecordId } from '@/core/http';
 import { t, useTranslation } from '@/i18n';
 
@@ -13,6 +14,7 @@ export function AssignTechnicianModal(props: BookingSheetProps) {
   useTranslation();
   const assign = useAssignTechnicianAdminServicesDetail();
   const busy = assign.isPending;
+  const submission = useSubmitting();
 
   const onAssign = (technicianId: RecordId) =>
     finishSheetStep(
@@ -26,10 +28,12 @@ export function AssignTechnicianModal(props: BookingSheetProps) {
       sheetRef={actionSheetRef}
       title={t('assignTechnicianLabel')}
       busy={busy}
+      submission={submission}
       testID="assign-technician-sheet"
     >
       <AssignTechnicianForm
         busy={busy}
+        submission={submission}
         onAssign={onAssign}
         onCancel={() => actionSheetRef.current?.hide()}
       />

@@ -7,7 +7,7 @@ import { showToast } from '@/core/toast';
 import { useAppTheme, useStyles } from '@/core/theme';
 import { t, useRebuildOnLanguageChange } from '@/i18n';
 import { useLocation, type DevicePosition, type UploadedImage } from '@/services';
-import { useOneAtATime } from '@/core/hooks';
+import type { Submission } from '@/core/hooks';
 import { useOnSubmitForm } from '@/components/form';
 import { PhotoUploadsProvider, usePhotoUploads } from '@/components/upload/photoUploads';
 
@@ -23,6 +23,8 @@ import { SheetButtons } from './SheetButtons';
 
 interface Props {
   busy: boolean;
+  /** The sheet's submit: one at a time, its ways out shut while it runs. */
+  submission: Submission;
   clockText: string;
   /** The customer's address of the booking. */
   address: string;
@@ -34,13 +36,12 @@ interface Props {
  * The arrival report, alive while its sheet is open. Its mount is the opening, so the
  * position is read on each opening and nowhere else.
  */
-export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: Props) {
+export function OnLocationForm({ busy, submission, clockText, address, onSave, onCancel }: Props) {
   const styles = useStyles(makeStyles);
   const { colors } = useAppTheme();
   const { position, loading, refetch: readPosition } = useLocation();
   const schema = useRebuildOnLanguageChange(onLocationDataValidationSchema);
   const form = useOnSubmitForm<OnLocationFormValues>(schema, onLocationDefaultValue);
-  const oneAtATime = useOneAtATime();
   const uploads = usePhotoUploads();
   // The body takes the position held when the submit runs, not when it was pressed.
   const held = useRef(position);
@@ -59,7 +60,7 @@ export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: P
     }
     await onSave(photos, at);
   };
-  const onSubmit = () => void oneAtATime(() => form.handleSubmit(onValid)());
+  const onSubmit = () => void submission.submit(() => form.handleSubmit(onValid)());
 
   return (
     <FormProvider {...form}>
@@ -92,6 +93,7 @@ export function OnLocationForm({ busy, clockText, address, onSave, onCancel }: P
         onSubmit={onSubmit}
         onCancel={onCancel}
         busy={busy}
+        submitting={submission.submitting}
         waiting={uploads.uploading}
         testID="on-location"
       />

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
+import { untilGone } from '@/components/testing/untilGone';
+
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/testing/renderServiceHook';
 import { takeHeldPhoto, UPLOAD_REFUSAL } from '../../../components/upload/testing/takeHeldPhoto';
-import { untilGone } from '../../testing/untilGone';
 import { grantCameraShots } from '../testing/cameraShots';
 import { renderStaffBooking, spyOnToasts } from '../testing/renderStaffBooking';
 

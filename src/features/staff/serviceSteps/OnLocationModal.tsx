@@ -1,4 +1,5 @@
 import { textOf } from '@/components';
+import { useSubmitting } from '@/core/hooks';
 import { t, useTranslation } from '@/i18n';
 import type { DevicePosition, UploadedImage } from '@/services';
 
@@ -19,6 +20,7 @@ export function OnLocationModal(props: BookingSheetProps) {
   const clockText = useClockText();
   const address = textOf(data?.data_body?.service?.customer?.address_detail);
   const busy = report.isPending;
+  const submission = useSubmitting();
 
   const onSave = (photos: UploadedImage[], position: DevicePosition) => {
     const body = {
@@ -42,10 +44,12 @@ export function OnLocationModal(props: BookingSheetProps) {
       sheetRef={actionSheetRef}
       title={t('technicianOnLocationLabel')}
       busy={busy}
+      submission={submission}
       testID="on-location-sheet"
     >
       <OnLocationForm
         busy={busy}
+        submission={submission}
         clockText={clockText}
         address={address}
         onSave={onSave}

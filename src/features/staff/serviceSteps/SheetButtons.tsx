@@ -11,6 +11,8 @@ interface Props {
   onCancel: () => void;
   /** The request runs: the submit shows a spinner and neither control responds. */
   busy: boolean;
+  /** A submit runs, its validation included: "Cancel" does nothing until it ends. */
+  submitting?: boolean;
   /** A photo still uploads: the submit waits with its spinner, while "Cancel" still works. */
   waiting?: boolean;
   /** Prefix of the two controls' test ids. */
@@ -18,9 +20,19 @@ interface Props {
 }
 
 /** A sheet's submit button over its "Cancel" link. */
-export function SheetButtons({ title, onSubmit, onCancel, busy, waiting = false, testID }: Props) {
+export function SheetButtons({
+  title,
+  onSubmit,
+  onCancel,
+  busy,
+  submitting = false,
+  waiting = false,
+  testID,
+}: Props) {
   const styles = useStyles(makeStyles);
   const inert = busy || waiting;
+  // Only the request greys it: a validation is over too soon to be seen.
+  const cancelInert = busy || submitting;
   return (
     <View style={styles.buttons}>
       <Button
@@ -33,8 +45,8 @@ export function SheetButtons({ title, onSubmit, onCancel, busy, waiting = false,
       <TouchableOpacity
         testID={`${testID}-cancel`}
         accessibilityRole="link"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
+        accessibilityState={{ disabled: cancelInert }}
+        disabled={cancelInert}
         onPress={onCancel}
         style={styles.cancel}
       >

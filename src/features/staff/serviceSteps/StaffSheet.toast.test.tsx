@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { drawToastsAsTheAppDoes } from '@/core/testing/renderWithProviders';
-import { sheetAround } from '@/features/testing/sheetAround';
-import { untilGone } from '@/features/testing/untilGone';
+import { sheetAround } from '@/components/testing/sheetAround';
+import { untilGone } from '@/components/testing/untilGone';
 
 import { setupFakeBackend } from '../../../../fake-backend/jest';
 import { quietLogs } from '../../../services/testing/renderServiceHook';

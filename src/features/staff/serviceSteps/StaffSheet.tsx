@@ -4,6 +4,7 @@ import type { ActionSheetRef } from 'react-native-actions-sheet';
 
 import { BottomSheet } from '@/components';
 import { FONTS_FAMILIES, SIZES, type AppTheme } from '@/constants';
+import type { Submission } from '@/core/hooks';
 import { useStyles } from '@/core/theme';
 
 interface Props {
@@ -11,6 +12,8 @@ interface Props {
   title: string;
   /** While its request runs, the sheet cannot be closed by a touch outside, a swipe or the back key. */
   busy: boolean;
+  /** Its submit: from the press on, validation included, the user cannot close the sheet either. */
+  submission?: Submission;
   testID: string;
   /** Called whenever the sheet has closed, however it was closed. */
   onClose?: () => void;
@@ -19,12 +22,21 @@ interface Props {
 }
 
 /** The look of the booking detail's action sheets: grab bar, rounded top, centred title. */
-export function StaffSheet({ sheetRef, title, busy, testID, onClose, children }: Props) {
+export function StaffSheet({
+  sheetRef,
+  title,
+  busy,
+  submission,
+  testID,
+  onClose,
+  children,
+}: Props) {
   const styles = useStyles(makeStyles);
   return (
     <BottomSheet
       ref={sheetRef}
       closable={!busy}
+      onRequestClose={() => !submission?.isSubmitting()}
       gestureEnabled
       keyboardHandlerEnabled
       onClose={onClose}

@@ -11,16 +11,18 @@ const CANCEL = 'BookingModule.BookingDetail.CancelConfirmation';
 interface BackProps {
   onBack: () => void;
   disabled?: boolean;
+  /** Takes no press, yet keeps its look: a validation is over too soon to be seen. */
+  inert?: boolean;
 }
 
-function BackLink({ onBack, disabled = false }: BackProps) {
+function BackLink({ onBack, disabled = false, inert = false }: BackProps) {
   const { t } = useTranslation();
   const styles = useStyles(makeStyles);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || inert }}
+      disabled={disabled || inert}
       onPress={onBack}
       style={styles.back}
       testID="cancel-booking-back"
@@ -35,11 +37,20 @@ interface AskingProps extends BackProps {
   /** The outlined danger button under the content. */
   action: Pick<ButtonProps, 'title' | 'onPress' | 'testID'>;
   busy?: boolean;
+  /** Its request is on the way, validation included: the back link does nothing until it ends. */
+  submitting?: boolean;
   children: ReactNode;
 }
 
 /** The title with its question mark, the step's content, its button and the back link. */
-function AskingStep({ testID, action, busy = false, onBack, children }: AskingProps) {
+function AskingStep({
+  testID,
+  action,
+  busy = false,
+  submitting = false,
+  onBack,
+  children,
+}: AskingProps) {
   const { t } = useTranslation();
   const styles = useStyles(makeStyles);
   return (
@@ -47,7 +58,7 @@ function AskingStep({ testID, action, busy = false, onBack, children }: AskingPr
       <Text style={styles.title}>{t(`${CANCEL}.Header`)}?</Text>
       {children}
       <Button {...action} outline danger loading={busy} disabled={busy} />
-      <BackLink onBack={onBack} disabled={busy} />
+      <BackLink onBack={onBack} disabled={busy} inert={submitting} />
     </View>
   );
 }
@@ -80,15 +91,17 @@ export function InitialStep({
 /** The reason; the field stays editable while the request runs. */
 export function FormStep({
   busy,
+  submitting,
   onCancel,
   onBack,
-}: BackProps & { busy: boolean; onCancel: () => void }) {
+}: BackProps & { busy: boolean; submitting: boolean; onCancel: () => void }) {
   const { t } = useTranslation();
   return (
     <AskingStep
       testID="cancel-booking-step-form"
       action={{ title: t(`${CANCEL}.Cancel`), onPress: onCancel, testID: 'cancel-booking-submit' }}
       busy={busy}
+      submitting={submitting}
       onBack={onBack}
     >
       <FormInput

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
-import { untilGone } from '@/features/testing/untilGone';
+import { pressBackOnSheet } from '@/components/testing/pressBackOnSheet';
+import { untilGone } from '@/components/testing/untilGone';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { spyOnToasts } from '../../service/testing/spyOnToasts';
@@ -120,4 +121,43 @@ it('while the request runs nothing closes the sheet; a 422 keeps the reason', as
   await openForm();
   expect(reasonField().props.value).toBe('');
   expect(screen.queryByText('Reasons for Cancellation is required')).toBeNull();
+});
+
+const WAYS_OUT: [way: string, leave: () => void][] = [
+  ['"Go Back"', () => press('cancel-booking-back')],
+  ['a tap on the backdrop', () => press('cancel-booking-backdrop')],
+  ['the back key', () => pressBackOnSheet('cancel-booking-sheet')],
+];
+
+describe.each(WAYS_OUT)('%s pressed with "Cancel" at once', (_way, leave) => {
+  it('leaves the sheet open while the reason is checked and sent, and it confirms', async () => {
+    // Held, so that the sheet is seen while its request runs.
+    backend.failNext('/api/v1/service/:id/cancel', { delayMs: 1000 });
+    await openBookingDetail(backend, BOOKING);
+    await openForm();
+    fireEvent.changeText(reasonField(), 'Changed plans');
+    press('cancel-booking-submit');
+    leave();
+    await settle();
+    expect(screen.getByTestId('cancel-booking-step-form')).toBeOnTheScreen();
+
+    expect(
+      await screen.findByTestId('cancel-booking-step-confirmed', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(cancellations()).toHaveLength(1);
+  });
+
+  it('leaves it open for a reason refused, and closes it at once after', async () => {
+    await openBookingDetail(backend, BOOKING);
+    await openForm();
+    press('cancel-booking-submit');
+    leave();
+    expect(await screen.findByText('Reasons for Cancellation is required')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId('cancel-booking-step-form')).toBeOnTheScreen();
+
+    leave();
+    await sheetClosed();
+    expect(cancellations()).toEqual([]);
+  });
 });

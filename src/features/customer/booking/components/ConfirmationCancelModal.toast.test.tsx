@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
 import { drawToastsAsTheAppDoes } from '@/core/testing/renderWithProviders';
-import { sheetAround } from '@/features/testing/sheetAround';
+import { sheetAround } from '@/components/testing/sheetAround';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { openBookingDetail } from '../testing/renderCustomerHome';

@@ -7,7 +7,7 @@ import { BottomSheet } from '@/components';
 import type { AppTheme } from '@/constants';
 import { errorFormValidation } from '@/core/format';
 import { useStyles } from '@/core/theme';
-import { useSingleFlight } from '@/core/hooks';
+import { useSubmitting } from '@/core/hooks';
 import { useRebuildOnLanguageChange, useTranslation } from '@/i18n';
 
 import { freshYupResolver } from '../../service/freshYupResolver';
@@ -58,6 +58,7 @@ export function ConfirmationCancelModal({
   });
   const cancel = useCancelBookingRequest();
   const busy = cancel.isPending;
+  const submission = useSubmitting();
   // Set once the booking was cancelled: however the sheet is then hidden, the detail reads it again.
   const changed = useRef(false);
 
@@ -73,10 +74,11 @@ export function ConfirmationCancelModal({
     handleChangeStep('confirmed');
   };
 
-  const onCancel = useSingleFlight(async () => {
-    void errorFormValidation(form.getValues(), schema);
-    await form.handleSubmit(onValid)();
-  });
+  const onCancel = () =>
+    submission.submit(async () => {
+      void errorFormValidation(form.getValues(), schema);
+      await form.handleSubmit(onValid)();
+    });
 
   const hide = () => actionSheetRef.current?.hide();
 
@@ -90,6 +92,7 @@ export function ConfirmationCancelModal({
     <BottomSheet
       ref={actionSheetRef}
       closable={!busy}
+      onRequestClose={() => !submission.isSubmitting()}
       gestureEnabled
       keyboardHandlerEnabled
       onBeforeShow={() => {
@@ -113,7 +116,12 @@ export function ConfirmationCancelModal({
         )}
         {step === 'form' && (
           <FormProvider {...form}>
-            <FormStep busy={busy} onCancel={() => void onCancel()} onBack={hide} />
+            <FormStep
+              busy={busy}
+              submitting={submission.submitting}
+              onCancel={() => void onCancel()}
+              onBack={hide}
+            />
           </FormProvider>
         )}
         {step === 'confirmed' && <ConfirmedStep onClose={hide} />}

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { quietLogs } from '@/services/testing/renderServiceHook';
 import { drawToastsAsTheAppDoes } from '@/core/testing/renderWithProviders';
-import { sheetAround } from '@/features/testing/sheetAround';
+import { sheetAround } from '@/components/testing/sheetAround';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { giveCustomerMachines } from '../../machine/testing/seedMachines';

@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation';
 
 import { setupFakeBackend } from '../../../../../fake-backend/jest';
 import { quietLogs } from '../../../../services/testing/renderServiceHook';
-import { untilGone } from '../../../testing/untilGone';
+import { untilGone } from '../../../../components/testing/untilGone';
 import { untilReadsSettle } from '../../../testing/untilReadsSettle';
 import { renderStaffBooking, sentWrites, spyOnToasts } from '../../testing/renderStaffBooking';
 
